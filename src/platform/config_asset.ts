@@ -1,0 +1,61 @@
+/**
+ * Reader of the key=value configuration asset shipped with the app
+ * (served from public/assets, so a deployment can replace it without a rebuild).
+ */
+
+export class AssetNotFoundError extends Error {
+  override name = 'FileNotFoundError';
+}
+
+export class EmptyAssetError extends Error {
+  override name = 'EmptyEnvFileError';
+}
+
+/**
+ * Parses key=value lines. Blank lines and lines starting with "#" are skipped; a value may be
+ * wrapped in single or double quotes; the first "=" separates key and value, so values may
+ * themselves contain "=".
+ */
+export function parseKeyValueAsset(text: string): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.slice(1, -1);
+    }
+    entries.set(key, value);
+  }
+  return entries;
+}
+
+export type AssetFetch = (url: string) => Promise<Response>;
+
+/** Loads and parses the asset; a missing or empty asset is an error, as the start-up requires. */
+export async function loadKeyValueAsset(
+  path: string,
+  fetchAsset: AssetFetch = (url) => fetch(url, { cache: 'no-store' }),
+): Promise<Map<string, string>> {
+  let response: Response;
+  try {
+    response = await fetchAsset(path);
+  } catch (cause) {
+    throw new AssetNotFoundError(`Configuration asset ${path} could not be loaded`, { cause });
+  }
+  if (!response.ok) {
+    throw new AssetNotFoundError(`Configuration asset ${path} not found (${response.status})`);
+  }
+  const text = await response.text();
+  // A single-page server answers unknown paths with the app shell: that is not the asset.
+  if (/^\s*<(!doctype|html)/i.test(text)) {
+    throw new AssetNotFoundError(`Configuration asset ${path} not found`);
+  }
+  if (text.trim() === '') {
+    throw new EmptyAssetError(`Configuration asset ${path} is empty`);
+  }
+  return parseKeyValueAsset(text);
+}
