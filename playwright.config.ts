@@ -3,6 +3,9 @@ import { findChromium } from './scripts/system_deps.mjs';
 
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
 const chromium = findChromium();
+/** Separate builds and outputs let several test runs share the machine. */
+const DIST = process.env.E2E_DIST ?? 'dist';
+const OUT = process.env.E2E_OUT ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,8 +14,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  outputDir: 'test-results/e2e',
-  reporter: [['list'], ['json', { outputFile: process.env.PW_JSON ?? 'test-results/e2e.json' }]],
+  outputDir: `${OUT}/e2e`,
+  reporter: [['list'], ['json', { outputFile: process.env.PW_JSON ?? `${OUT}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -38,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     // The built app; each test points its configuration asset at its worker's own backend.
-    command: `node scripts/serve.mjs --port ${APP_PORT} --connect http://127.0.0.1:*`,
+    command: `node scripts/serve.mjs --dir ${DIST} --port ${APP_PORT} --connect http://127.0.0.1:*`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',
