@@ -23,6 +23,10 @@ const TYPES = {
 
 export const ASSET_PATH = '/assets/.env.production';
 
+/**
+ * @param {{ api: string, sandbox?: string, extra?: Record<string, string> }} options
+ * @returns {string}
+ */
 export function makeAsset({ api, sandbox = 'false', extra = {} }) {
   const base = api.replace(/\/+$/, '');
   const lines = {
@@ -53,7 +57,11 @@ function origins(urls) {
   return [...out];
 }
 
-/** The shell's policy: no inline or foreign script, calls only to the configured servers. */
+/**
+ * The shell's policy: no inline or foreign script, calls only to the configured servers.
+ * @param {{ api?: string, connect?: string[] }} options
+ * @returns {string}
+ */
 export function contentSecurityPolicy({ api, connect = [] }) {
   const servers = [...origins(api ? [api] : []), ...connect].join(' ');
   return [
@@ -73,6 +81,10 @@ export function contentSecurityPolicy({ api, connect = [] }) {
   ].join('; ');
 }
 
+/**
+ * @param {{ dir: string, port?: number, host?: string, api?: string, connect?: string[], quiet?: boolean }} options
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function serveApp({
   dir,
   port = 4173,

@@ -1,0 +1,145 @@
+// `npm run bench`: start-up of the app against a baseline page with the same tab frame.
+// Not a test: it prints figures, measured in one run on this machine.
+import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+import { startBackend } from '../local-backend/server';
+import { serveApp } from '../scripts/serve.mjs';
+import { findChromium } from '../scripts/system_deps.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_THROTTLING = 4;
+const FRAME_SELECTOR = '.adm-tab-bar';
+
+interface Sample {
+  paintMs: number;
+  gzipBytes: number;
+  heapBytes: number;
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+// Records when the tab bar first reaches the screen: the frame after it is in the document.
+const PAINT_PROBE = `(() => {
+  const done = (t) => { window.__framePaint = t; };
+  const check = () => {
+    if (document.querySelector('${FRAME_SELECTOR}')) {
+      requestAnimationFrame(() => done(performance.now()));
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, obs) => { if (check()) obs.disconnect(); })
+    .observe(document, { childList: true, subtree: true });
+})();`;
+
+async function measure(page: Page, url: string): Promise<Sample> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await client.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const loaded: { url: string; body: Promise<Buffer>; at: number }[] = [];
+  const start = Date.now();
+  page.on('response', (res) => {
+    const type = res.request().resourceType();
+    if (type === 'script' || type === 'stylesheet') {
+      loaded.push({
+        url: res.url(),
+        body: res.body().catch(() => Buffer.alloc(0)),
+        at: Date.now() - start,
+      });
+    }
+  });
+  await page.addInitScript(PAINT_PROBE);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => typeof (window as { __framePaint?: number }).__framePaint === 'number',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const paintMs = await page.evaluate(
+    () => (window as unknown as { __framePaint: number }).__framePaint,
+  );
+  let gzipBytes = 0;
+  for (const r of loaded) {
+    if (r.at <= paintMs + 50) gzipBytes += gzipSync(await r.body).length;
+  }
+  await page.waitForTimeout(1000);
+  await client.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return { paintMs, gzipBytes, heapBytes: usedSize };
+}
+
+async function main() {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.baseline.config.ts'], {
+    stdio: 'inherit',
+  });
+
+  const backend = await startBackend({ port: 0 });
+  const app = await serveApp({ dir: 'dist', port: 0, api: backend.url, quiet: true });
+  const base = await serveApp({ dir: 'bench-results/baseline-dist', port: 0, quiet: true });
+  const port = (s: typeof app) => (s.address() as { port: number }).port;
+
+  const browser = await chromium.launch({
+    ...(findChromium() ? { executablePath: findChromium() } : {}),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const samples: Record<'app' | 'baseline', Sample[]> = { app: [], baseline: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [name, url] of [
+      ['baseline', `http://127.0.0.1:${port(base)}/`],
+      ['app', `http://127.0.0.1:${port(app)}/`],
+    ] as const) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        serviceWorkers: 'block',
+        locale: 'zh-CN',
+      });
+      const page = await context.newPage();
+      samples[name].push(await measure(page, url));
+      await context.close();
+    }
+  }
+  await browser.close();
+  app.close();
+  base.close();
+  await backend.close();
+
+  const row = (name: 'app' | 'baseline') => ({
+    paint: median(samples[name].map((s) => s.paintMs)),
+    gzip: median(samples[name].map((s) => s.gzipBytes)),
+    heap: median(samples[name].map((s) => s.heapBytes)),
+  });
+  const a = row('app');
+  const b = row('baseline');
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  console.log(`\nStart-up, median of ${RUNS} runs, ${CPU_THROTTLING}x CPU throttling, 390x844:\n`);
+  console.log('|                         | app | baseline | ratio |');
+  console.log('|---|---|---|---|');
+  console.log(
+    `| first paint of tab frame | ${a.paint.toFixed(0)} ms | ${b.paint.toFixed(0)} ms | ${(a.paint / b.paint).toFixed(2)} |`,
+  );
+  console.log(
+    `| JS + CSS before it (gzip) | ${kb(a.gzip)} | ${kb(b.gzip)} | ${(a.gzip / b.gzip).toFixed(2)} |`,
+  );
+  console.log(
+    `| JS heap after start | ${mb(a.heap)} | ${mb(b.heap)} | ${(a.heap / b.heap).toFixed(2)} |`,
+  );
+}
+
+await main();

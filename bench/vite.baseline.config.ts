@@ -1,0 +1,14 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('./baseline', import.meta.url)),
+  plugins: [react()],
+  logLevel: 'warn',
+  build: {
+    target: 'es2022',
+    outDir: fileURLToPath(new URL('../bench-results/baseline-dist', import.meta.url)),
+    emptyOutDir: true,
+  },
+});
