@@ -7,9 +7,11 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-*',
       'dev-dist',
       'node_modules',
       'test-results',
+      'test-results-*',
       'playwright-report',
       'bench-results',
     ],

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { BackendState } from './state';
 
 /** Key of the chat signatures this backend issues and its chat relay checks. */
@@ -32,5 +32,7 @@ export function chatSignFor(account: string): string {
 }
 
 export function checkChatSign(account: string, sign: string): boolean {
-  return sign.length > 0 && chatSignFor(account) === sign;
+  const expected = Buffer.from(chatSignFor(account));
+  const given = Buffer.from(sign);
+  return given.length === expected.length && timingSafeEqual(given, expected);
 }

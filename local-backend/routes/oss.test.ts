@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { issueToken } from '../auth';
+import { startBackend, type Backend } from '../server';
+
+let backend: Backend;
+let token: string;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.state.reset();
+  token = issueToken(backend.state, 1001);
+});
+
+interface Slot {
+  presignedUrl: string;
+  type: string;
+  ossKey: string;
+}
+
+const APP_ORIGIN = 'http://localhost:5173';
+const BYTES: Uint8Array<ArrayBuffer> = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x01, 0x80]);
+
+async function slot(query: string): Promise<Response> {
+  return fetch(`${backend.url}/globals/me/uploads?${query}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+}
+
+async function grant(query = 'uploadType=AVATAR&ext=jpg'): Promise<Slot> {
+  const response = await slot(query);
+  expect(response.status).toBe(200);
+  return (await response.json()) as Slot;
+}
+
+const put = (
+  url: string,
+  body: Uint8Array<ArrayBuffer>,
+  contentType = 'application/octet-stream',
+) =>
+  fetch(url, { method: 'PUT', headers: { 'content-type': contentType, origin: APP_ORIGIN }, body });
+
+/** The public address of a reference, as the app's configuration builds it by default. */
+const publicUrl = (ossKey: string) => ossKey.replace(/^oss:\/\//, `${backend.url}/oss/`);
+
+describe('pre-signed uploads', () => {
+  it('grants a slot on its own origin and serves the stored bytes at the public address', async () => {
+    const granted = await grant('uploadType=PRODUCT&ext=JPG');
+    expect(granted.type).toBe('PRODUCT');
+    expect(granted.ossKey).toMatch(/^oss:\/\/zorv-local\/product\/[\w-]+\.JPG$/);
+    expect(granted.presignedUrl.startsWith(`${backend.url}/oss/zorv-local/product/`)).toBe(true);
+
+    const stored = await put(granted.presignedUrl, BYTES);
+    expect(stored.status).toBe(200);
+    expect(stored.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+
+    const served = await fetch(publicUrl(granted.ossKey));
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(BYTES);
+  });
+
+  it('takes a file without extension', async () => {
+    const granted = await grant('uploadType=AUTH&ext=');
+    expect(granted.ossKey).toMatch(/^oss:\/\/zorv-local\/auth\/[\w-]+$/);
+    expect((await put(granted.presignedUrl, BYTES)).status).toBe(200);
+  });
+
+  it('lets the app preflight the upload from its own origin', async () => {
+    const granted = await grant();
+    const preflight = await fetch(granted.presignedUrl, {
+      method: 'OPTIONS',
+      headers: {
+        origin: APP_ORIGIN,
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('content-type');
+  });
+
+  it.each([
+    ['no token', '', 401],
+    ['no upload type', 'ext=jpg', 400],
+    ['an unknown upload type', 'uploadType=avatar&ext=jpg', 400],
+    ['no ext', 'uploadType=AVATAR', 400],
+    ['an ext that is not a plain word', 'uploadType=AVATAR&ext=..%2Fx', 400],
+    ['an unknown parameter', 'uploadType=AVATAR&ext=jpg&size=1', 400],
+  ])('refuses a slot with %s', async (_case, query, status) => {
+    if (status === 401) token = 'not-a-token';
+    const response = await slot(query);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toHaveProperty('message');
+  });
+
+  it.each([
+    ['a changed signature', (url: URL) => url.searchParams.set('signature', '0'.repeat(64))],
+    ['a later expiry', (url: URL) => url.searchParams.set('expires', String(Date.now() + 1e9))],
+    [
+      'another object',
+      (url: URL) => (url.pathname = url.pathname.replace(/[\w-]+\.jpg$/, 'x.jpg')),
+    ],
+    ['no signature', (url: URL) => (url.search = '')],
+  ])('refuses a PUT with %s, and stores nothing', async (_case, tamper) => {
+    const granted = await grant();
+    const url = new URL(granted.presignedUrl);
+    tamper(url);
+    const refused = await put(url.toString(), BYTES);
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toHaveProperty('message');
+    expect((await fetch(publicUrl(granted.ossKey))).status).toBe(404);
+  });
+
+  it('refuses a PUT that is not sent as raw bytes', async () => {
+    const granted = await grant();
+    expect((await put(granted.presignedUrl, BYTES, 'multipart/form-data')).status).toBe(403);
+  });
+
+  it('serves the pictures of the fixtures and refuses keys that leave the store', async () => {
+    const brand = await fetch(`${backend.url}/oss/zorv-local/brands/chanel.svg`);
+    expect(brand.status).toBe(200);
+    expect(brand.headers.get('content-type')).toBe('image/svg+xml');
+    expect(brand.headers.get('content-security-policy')).toContain("default-src 'none'");
+    for (const path of [
+      '/oss/zorv-local/brands/nothing.svg',
+      '/oss/other-bucket/brands/chanel.svg',
+      '/oss/zorv-local/brands/..%2F..%2Fusers.json',
+      '/oss/zorv-local/brands/.hidden',
+    ]) {
+      expect((await fetch(`${backend.url}${path}`)).status, path).toBe(404);
+    }
+  });
+
+  it('forgets uploads on reset', async () => {
+    const granted = await grant();
+    await put(granted.presignedUrl, BYTES);
+    backend.state.reset();
+    expect((await fetch(publicUrl(granted.ossKey))).status).toBe(404);
+  });
+});

@@ -1,0 +1,1 @@
+export { requiredText, SchemaErrorExtensions, type SchemaErrors } from './schema_error_extensions';

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { Locale } from '../platform/locale';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsTh,
+  AppLocalizationsZh,
+  appLocalizationsDelegate,
+  appLocalizationsFor,
+  lookupAppLocalizations,
+} from './app_localizations';
+
+describe('AppLocalizations', () => {
+  it.each([
+    ['zh', 'CN', AppLocalizationsZh],
+    ['zh', 'Hans', AppLocalizationsZh],
+    ['th', undefined, AppLocalizationsTh],
+    ['en', 'GB', AppLocalizationsEn],
+  ])('picks the catalogue by the language %s alone', (language, country, catalogue) => {
+    expect(lookupAppLocalizations(new Locale(language, country))).toBe(catalogue);
+  });
+
+  it('fails for a language outside the catalogue; the app then shows English', () => {
+    expect(() => lookupAppLocalizations(new Locale('fr', 'FR'))).toThrow(/unsupported locale/);
+    expect(appLocalizationsFor(new Locale('fr', 'FR'))).toBe(AppLocalizationsEn);
+    expect(appLocalizationsFor(undefined)).toBe(AppLocalizationsEn);
+  });
+
+  it.each([
+    [
+      'zh',
+      AppLocalizationsZh,
+      ['价格', '请输入价格值'],
+      ['张三', '确认张三管理员权限？'],
+      ['营业执照', '请上传营业执照图片'],
+    ],
+    [
+      'th',
+      AppLocalizationsTh,
+      ['ราคา', 'กรอกค่า ราคา'],
+      ['Ann', 'ยืนยัน Ann สิทธิ์ผู้ดูแลระบบ?'],
+      ['ใบอนุญาต', 'กรุณาอัปโหลดรูปภาพ ใบอนุญาต'],
+    ],
+    [
+      'en',
+      AppLocalizationsEn,
+      ['Price', 'Enter Price value'],
+      ['Ann', 'Confirm Ann admin privileges?'],
+      ['License', 'Please upload License image'],
+    ],
+  ] as const)(
+    '%s forms the three messages with an argument',
+    (_, catalogue, enter, admin, upload) => {
+      expect(catalogue.enterValue(enter[0])).toBe(enter[1]);
+      expect(catalogue.confirmAdminPrivileges(admin[0])).toBe(admin[1]);
+      expect(catalogue.pleaseUploadImage(upload[0])).toBe(upload[1]);
+    },
+  );
+
+  it('gives the kit its cancel and confirm words in each language', () => {
+    expect(
+      [AppLocalizationsZh, AppLocalizationsTh, AppLocalizationsEn].map((c) => [
+        c.cancel,
+        c.confirm,
+      ]),
+    ).toEqual([
+      ['取消', '确认'],
+      ['ยกเลิก', 'ยืนยัน'],
+      ['Cancel', 'Confirm'],
+    ]);
+  });
+
+  it('loads through its delegate at once for en, th and zh only', async () => {
+    expect(
+      ['en', 'th', 'zh', 'fr'].map((l) => appLocalizationsDelegate.isSupported(new Locale(l))),
+    ).toEqual([true, true, true, false]);
+    await expect(appLocalizationsDelegate.load(new Locale('th'))).resolves.toBe(AppLocalizationsTh);
+    await expect(appLocalizationsDelegate.load(new Locale('fr'))).rejects.toThrow();
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('the message areas', () => {
+  const modules = import.meta.glob<Record<string, unknown>>('./messages/*.ts', { eager: true });
+  const areas = Object.entries(modules).flatMap(([file, exports]) =>
+    Object.entries(exports)
+      .filter(([, value]) => typeof value === 'object' && value !== null && 'zh' in value)
+      .map(([name, value]) => ({ name: `${file}#${name}`, area: value as Record<string, object> })),
+  );
+
+  it('name each message in one area only, so that no spread overwrites another', () => {
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const { name, area } of areas) {
+      for (const key of Object.keys(area.zh ?? {})) {
+        const first = owner.get(key);
+        if (first) clashes.push(`${key}: ${first} and ${name}`);
+        else owner.set(key, name);
+      }
+    }
+    expect(areas.length).toBeGreaterThan(0);
+    expect(clashes).toEqual([]);
+  });
+
+  it('reach the catalogue of each language unchanged', () => {
+    const catalogues = { zh: AppLocalizationsZh, th: AppLocalizationsTh, en: AppLocalizationsEn };
+    for (const { name, area } of areas) {
+      for (const [language, catalogue] of Object.entries(catalogues)) {
+        const messages = (area[language] ?? {}) as Record<string, unknown>;
+        for (const [key, text] of Object.entries(messages)) {
+          expect(catalogue[key as keyof typeof catalogue], `${name} ${language}.${key}`).toBe(text);
+        }
+      }
+    }
+  });
+});

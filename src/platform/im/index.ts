@@ -1,0 +1,2 @@
+export * from './im_sdk';
+export { loadImSdk, type ImSdkConfig } from './load_im_sdk';

@@ -1,0 +1,47 @@
+import { Toast } from 'antd-mobile';
+import { configureApiEnvironment, type ApiEnvironment } from '../api/api_environment';
+import { ServiceLocator } from '../platform/service_locator';
+import { AppStore, type ApplicationStore } from '../store/app_store';
+
+let shellMounted = false;
+
+/**
+ * The application root calls this once its shell (navigator, locale, overlays) is on screen.
+ * Only from then on do backend calls carry the current language: those made earlier at start-up
+ * carry none, and the backend answers them in its own default language.
+ */
+export function markShellMounted(mounted = true): void {
+  shellMounted = mounted;
+}
+
+/**
+ * The language tag that backend calls carry now; undefined before the shell is mounted. The
+ * shell counts as mounted from the moment its root navigator is there: the home frame's first
+ * loads start before the root's own effects run, and they must come in the shown language.
+ */
+export function currentLanguageTag(store: ApplicationStore = AppStore): string | undefined {
+  const mounted = shellMounted || store.navigatorKey.current !== null;
+  return mounted ? ServiceLocator.currentLocale?.toLanguageTag() : undefined;
+}
+
+/** The one toast of the application; a new message replaces the one on screen. */
+export function showToast(text: string, durationMs: number): void {
+  Toast.show({ content: text, duration: durationMs });
+}
+
+/**
+ * Plugs the application into the REST client: the token of the store, its clearing when the
+ * backend answers 401, the language once the shell is mounted, and the toast for failures.
+ * Called once at start-up, before the first backend call.
+ */
+export function wireApiEnvironment(
+  store: ApplicationStore = AppStore,
+  toast: ApiEnvironment['toast'] = showToast,
+): void {
+  configureApiEnvironment({
+    token: () => store.token.value,
+    clearToken: () => store.token.add(undefined),
+    languageTag: () => currentLanguageTag(store),
+    toast,
+  });
+}

@@ -1,0 +1,1 @@
+export { Cell, useCell, type TextController } from './cell';

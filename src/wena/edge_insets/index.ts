@@ -1,0 +1,1 @@
+export { insetsToCss, radiusToCss, type BorderRadius, type EdgeInsets } from './edge_insets';

@@ -1,0 +1,1 @@
+export { WenaBottomActionBar, type WenaBottomActionBarProps } from './wena_bottom_action_bar';

@@ -1,0 +1,1 @@
+export { WenaCard, type WenaCardProps } from './wena_card';

@@ -1,0 +1,5 @@
+export {
+  WenaDescriptions,
+  type WenaDescriptionsItem,
+  type WenaDescriptionsProps,
+} from './wena_descriptions';

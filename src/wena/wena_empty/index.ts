@@ -1,0 +1,1 @@
+export { EMPTY_PICTURE_PATH, WenaEmpty, type WenaEmptyProps } from './wena_empty';

@@ -1,0 +1,1 @@
+export { WenaGridView, type WenaGridViewProps } from './wena_grid_view';

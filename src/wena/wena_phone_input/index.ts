@@ -1,0 +1,1 @@
+export { phoneCellsFrom, WenaPhoneInput, type WenaPhoneInputProps } from './wena_phone_input';

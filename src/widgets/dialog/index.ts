@@ -1,0 +1,1 @@
+export { CONFIRM_DIALOG_TITLE, ConfirmDialog, showConfirmDialog } from './confirm_dialog';
