@@ -1,15 +1,25 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
+import { screenPath, settled, tab } from './shell_helpers';
 
 const CONFIG_LINE = '[CONFIG] 应用当前模式为 production，配置文件 .env.production，版本号 ';
+const VERSION = (
+  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
 
 test.describe('start-up', () => {
-  test('a good asset starts the app and logs one CONFIG line', async ({ page, consoleLines }) => {
+  test('a good asset starts the app titled "ZORV" and logs one CONFIG line', async ({
+    page,
+    consoleLines,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('ZORV');
-    await expect(page.getByTestId('app-version')).toHaveText(/^\d+\.\d+\.\d+$/);
-    const version = await page.getByTestId('app-version').textContent();
+    await expect(tab(page, '首页')).toBeVisible();
     const configLines = consoleLines.filter((l) => l.includes('[CONFIG]'));
-    expect(configLines).toEqual([CONFIG_LINE + version]);
+    expect(configLines).toEqual([CONFIG_LINE + VERSION]);
+    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
   const broken: [string, string, RegExp][] = [
@@ -41,7 +51,7 @@ test.describe('start-up', () => {
 
   test('Chinese and Thai render with real glyphs', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('app-version')).toBeVisible();
+    await expect(tab(page, '首页')).toBeVisible();
     // A missing font draws the same box for every character: two different characters then
     // give the same pixels.
     const distinct = await page.evaluate(() => {
@@ -58,6 +68,7 @@ test.describe('start-up', () => {
       return { zh: draw('中') !== draw('国'), th: draw('ก') !== draw('ข') };
     });
     expect(distinct).toEqual({ zh: true, th: true });
-    await page.screenshot({ path: 'test-results/screens/startup-boot.png' });
+    await settled(page);
+    await page.screenshot({ path: screenPath('startup-frame') });
   });
 });

@@ -1,7 +1,7 @@
 import './index.css';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BootPage } from './boot_page';
+import { createAppRoot } from './app/app_root';
+import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
 import { ConfigService } from './platform/config_service';
 import { installKitRenderer } from './platform/kit_render';
 import { ServiceLocator } from './platform/service_locator';
@@ -10,17 +10,14 @@ import {
   requestHighRefreshRate,
   setSystemBarStyle,
 } from './platform/system_chrome';
+import { wireApiEnvironment } from './services/api_wiring';
 import { AppStore } from './store/app_store';
 
 export const RUN_MODE = 'production';
 
 /** Mounts the application root. */
 function runApp(container: HTMLElement): void {
-  createRoot(container).render(
-    <StrictMode>
-      <BootPage />
-    </StrictMode>,
-  );
+  createRoot(container).render(createAppRoot());
 }
 
 /** Start-up, strictly in order: a failing step stops it before anything renders. */
@@ -31,6 +28,9 @@ export async function main(container: HTMLElement): Promise<void> {
   requestHighRefreshRate();
   await AppStore.init();
   await ServiceLocator.putAsync(ConfigService, () => new ConfigService(RUN_MODE).init());
+  wireApiEnvironment();
+  // Development only: "?gallery" shows the shared components instead of the app.
+  if (await maybeRenderGallery(container)) return;
   runApp(container);
 }
 

@@ -1,0 +1,168 @@
+import { expect, test } from './fixtures';
+import {
+  backArrow,
+  codeInput,
+  codePage,
+  credentialKeys,
+  DEMO_CODE,
+  loginPage,
+  placeholder,
+  requestCode,
+  screenPath,
+  selectedTab,
+  settled,
+  tab,
+} from './shell_helpers';
+
+async function openLogin(page: import('@playwright/test').Page): Promise<void> {
+  await page.goto('/');
+  await tab(page, '我的').tap();
+  await expect(loginPage(page)).toBeVisible();
+  await settled(page);
+}
+
+test.describe('login page', () => {
+  test('"验证并登录" needs a number and the tick', async ({ page }) => {
+    await openLogin(page);
+    const login = loginPage(page);
+    const button = login.getByRole('button', { name: '验证并登录' });
+    const box = login.getByRole('checkbox', { name: '我已阅读并同意' });
+    await expect(button).toBeDisabled();
+    await box.check();
+    await expect(button).toBeDisabled();
+    await login.getByPlaceholder('请输入手机号').fill('138a00');
+    // Digits only.
+    await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13800');
+    await expect(button).toBeEnabled();
+    await box.uncheck();
+    await expect(button).toBeDisabled();
+  });
+
+  test('sends the dial code and the national number apart, also after a change of country', async ({
+    page,
+    backend,
+  }) => {
+    await openLogin(page);
+    const login = loginPage(page);
+    await login.getByRole('combobox').selectOption('TH');
+    await login.getByPlaceholder('请输入手机号').fill('812345678');
+    await login.getByRole('checkbox').check();
+    await login.getByRole('button', { name: '验证并登录' }).tap();
+    await expect(codePage(page)).toContainText('验证码将通过短信发送至 +66 812345678');
+    await expect(page.getByText('验证码已发送')).toBeVisible();
+    const sent = (await backend.requests()).find((r) => r.path === '/sessions/verify-code');
+    expect(JSON.parse(sent?.body ?? 'null')).toEqual({
+      phoneNumber: { country: '+66', number: '812345678' },
+    });
+  });
+
+  test('the agreement links open the agreements as plain text', async ({ page }) => {
+    await openLogin(page);
+    await loginPage(page).getByRole('button', { name: '用户协议' }).tap();
+    const viewer = page.locator('.agreement-viewer__text');
+    await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('用户协议');
+    await expect(viewer).toContainText('ZORV 用户协议');
+    await settled(page);
+    await page.screenshot({ path: screenPath('agreement-zh') });
+    await backArrow(page).tap();
+    await expect(viewer).toHaveCount(0);
+    await loginPage(page).getByRole('button', { name: '隐私政策' }).tap();
+    await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('隐私政策');
+    await expect(viewer).toContainText('ZORV 隐私政策');
+  });
+
+  test('an agreement that cannot be read shows its title over an empty page', async ({ page }) => {
+    await page.route('**/assets/agreements/privacy_agreement.txt', (route) =>
+      route.fulfill({ status: 404, body: 'not found' }),
+    );
+    await openLogin(page);
+    const answered = page.waitForResponse('**/privacy_agreement.txt');
+    await loginPage(page).getByRole('button', { name: '隐私政策' }).tap();
+    await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('隐私政策');
+    await answered;
+    await expect(page.locator('.agreement-viewer__text')).toHaveText('');
+  });
+});
+
+test.describe('code page', () => {
+  test('the countdown runs from 59 and gives the send button back at 0', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await openLogin(page);
+    await requestCode(page);
+    // The countdown started less than a second ago: from here on, time moves only when told.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    const send = codePage(page).getByRole('button', { name: /秒后重发|发送验证码/ });
+    await expect(send).toHaveText('59 秒后重发');
+    await expect(send).toBeDisabled();
+    await page.clock.runFor(57_000);
+    await expect(send).toHaveText('2 秒后重发');
+    await page.clock.runFor(1_000);
+    await expect(send).toHaveText('1 秒后重发');
+    await expect(send).toBeDisabled();
+    await page.clock.runFor(1_000);
+    await expect(send).toHaveText('发送验证码');
+    await expect(send).toBeEnabled();
+
+    await send.tap();
+    await expect(send).toHaveText('59 秒后重发');
+    const sends = (await backend.requests()).filter((r) => r.path === '/sessions/verify-code');
+    expect(sends).toHaveLength(2);
+  });
+
+  test('six digits enable "验证并登录"; a wrong code keeps the page and stores nothing', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await requestCode(page);
+    const code = codeInput(page);
+    const button = codePage(page).getByRole('button', { name: '验证并登录' });
+    await code.fill('12a345');
+    await expect(code).toHaveValue('12345');
+    await expect(button).toBeDisabled();
+    await code.pressSequentially('99');
+    await expect(code).toHaveValue('123459');
+    await expect(button).toBeEnabled();
+
+    await button.tap();
+    await expect(page.getByText('验证码错误')).toBeVisible();
+    await expect(codePage(page)).toBeVisible();
+    await expect(code).toHaveValue('123459');
+    expect(await credentialKeys(page)).not.toContain('app_token');
+  });
+
+  test('the right code stores the session, closes both pages and lets the action go on', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await requestCode(page);
+    await codeInput(page).fill(DEMO_CODE);
+    await codePage(page).getByRole('button', { name: '验证并登录' }).tap();
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect(codePage(page)).toHaveCount(0);
+    await expect(loginPage(page)).toHaveCount(0);
+    await expect(placeholder(page, 'MinePage')).toBeVisible();
+    await expect(selectedTab(page)).toHaveText('我的');
+    await expect.poll(() => credentialKeys(page)).toContain('app_token');
+    expect(await page.evaluate(() => localStorage.getItem('app_user_id'))).toBe('1001');
+  });
+
+  test('going back from both pages stores nothing and selects Home; the number stays', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await requestCode(page);
+    await settled(page);
+    await backArrow(page).tap();
+    await expect(codePage(page)).toHaveCount(0);
+    await expect(loginPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800138000');
+    await expect(loginPage(page).getByRole('checkbox')).toBeChecked();
+    await settled(page);
+    await backArrow(page).tap();
+    await expect(loginPage(page)).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveText('首页');
+    expect(await credentialKeys(page)).not.toContain('app_token');
+  });
+});

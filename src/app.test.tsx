@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from './app';
+import { I18n } from './i18n/i18n';
+import { ChangeNotifier } from './platform/change_notifier';
+import { ChatService } from './services/chat_service';
+import { DictService } from './services/dict_service';
+import { ServiceProvider, ServiceRegistry } from './services/service_provider';
+import { SessionService } from './services/session_service';
+import { SettingService } from './services/setting_service';
+import { ApplicationStore, AppStore } from './store/app_store';
+import { ThemeManager } from './theme/theme_manager';
+
+const language = (languageCode: string, sort: number) => ({
+  languageType: languageCode,
+  languageName: languageCode,
+  languageCode,
+  sort,
+});
+
+class FakeSettings extends ChangeNotifier {
+  languageList = [language('en-US', 1)];
+}
+
+class FakeSession extends ChangeNotifier {
+  isLogin = false;
+  userProfile = undefined;
+  updateUserProfile = () => Promise.resolve();
+  checkLoginStatus = () => Promise.resolve(false);
+}
+
+function mount(signedIn: boolean) {
+  const settings = new FakeSettings();
+  const i18n = new I18n({
+    store: new ApplicationStore(),
+    languages: () => ['en-US'],
+    events: undefined,
+  });
+  const session = new FakeSession();
+  session.isLogin = signedIn;
+  const chat = { initSDK: vi.fn(), loginChat: vi.fn(() => Promise.resolve()) };
+  const registry = new ServiceRegistry()
+    .provide(SettingService, settings as unknown as SettingService)
+    .provide(I18n, i18n)
+    .provideLazy(ThemeManager, () => new ThemeManager())
+    .provide(DictService, { init: () => Promise.resolve() } as unknown as DictService)
+    .provide(SessionService, session as unknown as SessionService)
+    .provide(ChatService, chat as unknown as ChatService);
+  render(
+    <ServiceProvider registry={registry}>
+      <MyApp />
+    </ServiceProvider>,
+  );
+  return { settings, i18n, chat };
+}
+
+beforeEach(() => {
+  AppStore.tabController.index = 0;
+});
+afterEach(() => {
+  cleanup();
+  for (const value of [AppStore.token, AppStore.userId, AppStore.userChatSign])
+    value.add(undefined);
+});
+
+describe('MyApp', () => {
+  it('builds the shell titled "ZORV" around the tab frame', () => {
+    mount(false);
+    expect(document.title).toBe('ZORV');
+    expect(document.querySelector('.zorv-app')?.getAttribute('dir')).toBe('ltr');
+    expect(screen.getByText('Home', { selector: '.adm-tab-bar-item-title' })).toBeTruthy();
+    expect(AppStore.navigatorKey.current).not.toBeNull();
+  });
+
+  it('gives the settings languages to the localisation on every build', () => {
+    const { settings, i18n } = mount(false);
+    expect(i18n.supportedLocales.map((l) => l.toLanguageTag())).toEqual(['en-US']);
+    settings.languageList = [language('zh-CN', 1), language('th', 2)];
+    act(() => settings.notifyListeners());
+    expect(i18n.languages.map((l) => l.languageCode)).toEqual(['zh-CN', 'th']);
+    expect(i18n.supportedLocales.map((l) => l.toLanguageTag())).toEqual(['zh-CN', 'th']);
+  });
+
+  it('starts chat on every build and signs the stored user in while signed in', () => {
+    AppStore.userId.add('1001');
+    AppStore.userChatSign.add('sig-1001');
+    const { settings, chat } = mount(true);
+    expect(chat.initSDK).toHaveBeenCalled();
+    expect(chat.loginChat).toHaveBeenLastCalledWith('1001', 'sig-1001');
+    const builds = chat.initSDK.mock.calls.length;
+    act(() => settings.notifyListeners());
+    expect(chat.initSDK.mock.calls.length).toBeGreaterThan(builds);
+    expect(chat.loginChat.mock.calls.length).toBe(chat.initSDK.mock.calls.length);
+  });
+
+  it.each([
+    ['signed out', false, '1001', 'sig'],
+    ['a token without a chat signature', true, '1001', undefined],
+  ])('%s: no chat sign-in', (_, signedIn, userId, sign) => {
+    AppStore.userId.add(userId);
+    AppStore.userChatSign.add(sign);
+    const { chat } = mount(signedIn);
+    expect(chat.initSDK).toHaveBeenCalled();
+    expect(chat.loginChat).not.toHaveBeenCalled();
+  });
+
+  it('a rebuild of the root keeps what the tab has opened', async () => {
+    const { settings } = mount(false);
+    await act(async () => {
+      fireEvent.click(screen.getByText('ProductSearchPage'));
+      await Promise.resolve();
+    });
+    expect(document.querySelector('[data-page="ProductSearchPage"]')).not.toBeNull();
+    act(() => settings.notifyListeners());
+    expect(document.querySelector('[data-page="ProductSearchPage"]')).not.toBeNull();
+  });
+});

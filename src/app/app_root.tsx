@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { GraphQLProvider } from '../api/graphql/graphql_provider';
+import { GraphQLService } from '../api/graphql/graphql_service';
+import { MyApp } from '../app';
+import { ServiceProvider } from '../services/service_provider';
+import { createAppServices } from './app_services';
+
+/**
+ * What start-up runs last: the GraphQL client's provider around the shared services around the
+ * application root. Made once the configuration is registered, which the client needs.
+ */
+export function createAppRoot() {
+  const registry = createAppServices();
+  const client = GraphQLService.client;
+  return (
+    <StrictMode>
+      <GraphQLProvider client={client}>
+        <ServiceProvider registry={registry}>
+          <MyApp />
+        </ServiceProvider>
+      </GraphQLProvider>
+    </StrictMode>
+  );
+}

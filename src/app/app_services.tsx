@@ -1,0 +1,39 @@
+import { I18n } from '../i18n/i18n';
+import { ConfigService } from '../platform/config_service';
+import { loadImSdk } from '../platform/im';
+import { ServiceLocator } from '../platform/service_locator';
+import { ChatService } from '../services/chat_service';
+import { DictService } from '../services/dict_service';
+import { ServiceRegistry } from '../services/service_provider';
+import { SessionService, setLoginPageBuilder } from '../services/session_service';
+import { SettingService } from '../services/setting_service';
+import { AppStore } from '../store/app_store';
+import { ThemeManager } from '../theme/theme_manager';
+import { LoginPage } from '../views/login/login_page';
+import { ChatPage } from '../views/message/chat_page';
+
+/**
+ * The services the whole view tree shares, outermost first: the settings and the localisation
+ * at once, the others on their first lookup. Each lives as long as the application.
+ */
+export function createAppServices(): ServiceRegistry {
+  // Services know no views: the login check opens the page the shell gives it.
+  setLoginPageBuilder(() => <LoginPage />);
+  const registry = new ServiceRegistry();
+  registry.provide(SettingService, new SettingService());
+  const i18n = new I18n();
+  registry.provide(I18n, i18n);
+  registry.provideLazy(ThemeManager, () => new ThemeManager());
+  registry.provideLazy(DictService, () => new DictService({ i18n }));
+  registry.provideLazy(SessionService, () => new SessionService());
+  registry.provideLazy(
+    ChatService,
+    () =>
+      new ChatService({
+        loadSdk: () => loadImSdk(ServiceLocator.find(ConfigService)),
+        chatPage: (conversation) => <ChatPage conversation={conversation} />,
+        identity: AppStore,
+      }),
+  );
+  return registry;
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../i18n/app_localizations';
+import { HomePage } from '../views/home/home_page';
+import { MessagePage } from '../views/message/message_page';
+import { MinePage } from '../views/mine/mine_page';
+import { ServicePage } from '../views/service/service_page';
+import type { TabIconName } from './tab_icons';
+
+export interface HomeTab {
+  readonly page: () => ReactNode;
+  readonly label: (t: AppLocalizations) => string;
+  readonly icon: TabIconName;
+  readonly selectedIcon: TabIconName;
+  /** Whether the tab is shown only to a signed-in user. */
+  readonly needsLogin: boolean;
+}
+
+/** The four tabs of the home frame, by index. */
+export const HOME_TABS: readonly HomeTab[] = [
+  {
+    page: () => <HomePage />,
+    label: (t) => t.home,
+    icon: 'home',
+    selectedIcon: 'home_filled',
+    needsLogin: false,
+  },
+  {
+    page: () => <ServicePage />,
+    label: (t) => t.services,
+    icon: 'app',
+    selectedIcon: 'app_filled',
+    needsLogin: true,
+  },
+  {
+    page: () => <MessagePage />,
+    label: (t) => t.messages,
+    icon: 'chat_message',
+    selectedIcon: 'chat_message_filled',
+    needsLogin: true,
+  },
+  {
+    page: () => <MinePage />,
+    label: (t) => t.mine,
+    icon: 'user_1',
+    selectedIcon: 'user_1_filled',
+    needsLogin: true,
+  },
+];

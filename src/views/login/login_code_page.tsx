@@ -1,0 +1,133 @@
+import { Button, Input, Toast } from 'antd-mobile';
+import { useState } from 'react';
+import { api } from '../../api/client';
+import { PhoneLoginRequest, SendVerifyCodeRequest } from '../../api/bundle/records';
+import { useAppLocalizations } from '../../i18n/use_app_localizations';
+import { devError } from '../../platform/dev_log';
+import { useNavigator, useRoute } from '../../platform/navigator';
+import { ChatService } from '../../services/chat_service';
+import { useService } from '../../services/service_provider';
+import { SessionService } from '../../services/session_service';
+import { AppStore } from '../../store/app_store';
+import { WenaScaffold } from '../../wena/wena_scaffold';
+import { PageNavBar } from '../shared/page_nav_bar';
+import { useExclusiveAction } from '../shared/use_exclusive_action';
+import { phoneNumberBody } from './phone_number_body';
+import { useCountdown } from './use_countdown';
+import './login_page.css';
+
+const AREA = 'LOGIN';
+/** A new code may be asked for this long after the last one was sent. */
+export const RESEND_SECONDS = 59;
+export const CODE_LENGTH = 6;
+
+export interface LoginCodePageProps {
+  dialCode: string;
+  phoneNumber: string;
+}
+
+/** Only digits, at most six of them. */
+function codeOf(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+/** Takes the SMS code that the first page has just had sent, and signs in with it. */
+export function LoginCodePage({ dialCode, phoneNumber }: LoginCodePageProps) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const session = useService(SessionService);
+  const chat = useService(ChatService);
+  const [code, setCode] = useState('');
+  // The first page has just sent a code.
+  const countdown = useCountdown(RESEND_SECONDS, true);
+  const { start: startCountdown } = countdown;
+
+  const onSendCodeButtonTap = useExclusiveAction(AREA, async () => {
+    await api.verifyCode({
+      body: new SendVerifyCodeRequest({ phoneNumber: phoneNumberBody(dialCode, phoneNumber) }),
+    });
+    if (!route.isActive) return;
+    Toast.show({ content: t.verificationCodeSent });
+    startCountdown();
+  });
+
+  const onLoginButtonTap = useExclusiveAction(AREA, async () => {
+    const response = await api.login({
+      body: new PhoneLoginRequest({
+        phoneNumber: phoneNumberBody(dialCode, phoneNumber),
+        verifyCode: code,
+      }),
+    });
+    if (!route.isActive || response.status < 200 || response.status > 299) return;
+    const auth = response.body;
+    if (!auth) return;
+    await session.login(
+      auth.token ?? undefined,
+      auth.userId === undefined || auth.userId === null ? undefined : String(auth.userId),
+      auth.nickname ?? undefined,
+      auth.avatar ?? undefined,
+      auth.chatSign ?? undefined,
+    );
+    if (!route.isActive) return;
+    const userId = AppStore.userId.value;
+    const userSig = AppStore.userChatSign.value;
+    if (userId !== undefined && userSig !== undefined) {
+      chat.loginChat(userId, userSig).catch((error: unknown) => {
+        devError(AREA, 'the chat sign-in failed', error);
+      });
+    }
+    Toast.show({ content: t.loginSuccessful });
+    if (route.isCurrent) navigator.pop();
+  });
+
+  const waiting = countdown.remaining !== 0;
+  return (
+    <WenaScaffold
+      backgroundColor="#FFFFFF"
+      appBarBrightness="light"
+      resizeToAvoidBottomInset={false}
+      appBar={<PageNavBar />}
+      body={
+        <div className="login-code-page">
+          <h1 className="login-code-page__heading">{t.verificationCode}</h1>
+          <p className="login-code-page__sent-to">
+            {`${t.theVerificationCodeWillBeSentTo} ${dialCode} ${phoneNumber}`}
+          </p>
+          <div className="login-code-page__code">
+            <Input
+              type="text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              maxLength={CODE_LENGTH}
+              value={code}
+              onChange={(text) => setCode(codeOf(text))}
+              placeholder={t.pleaseEnterTheVerificationCode}
+              aria-label={t.pleaseEnterTheVerificationCode}
+              clearable={false}
+            />
+            <span className="login-code-page__divider" />
+            <Button
+              className="login-code-page__send"
+              size="small"
+              fill="none"
+              disabled={waiting}
+              onClick={onSendCodeButtonTap}
+            >
+              {waiting ? `${countdown.remaining} ${t.secondsLater}` : t.sendVerificationCode}
+            </Button>
+          </div>
+          <Button
+            block
+            size="large"
+            color="primary"
+            disabled={code.length < CODE_LENGTH}
+            onClick={onLoginButtonTap}
+          >
+            {t.verifyAndLogin}
+          </Button>
+        </div>
+      }
+    />
+  );
+}

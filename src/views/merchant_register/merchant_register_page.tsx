@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../shared/placeholder_page';
+
+/** Shown by its route until the screen itself is built. */
+export function MerchantRegisterPage() {
+  return <PlaceholderPage name="MerchantRegisterPage" />;
+}
