@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
 import {
-  openSignedIn,
-  placeholder,
+  newPositionButton,
+  openNewPositionDialog,
   requestCode,
   screenPath,
-  selectedTab,
   settled,
   tab,
 } from './shell_helpers';
@@ -23,26 +22,23 @@ test.describe('the component kit under React 19', () => {
     await expect(toast).toHaveCount(0, { timeout: 4000 });
   });
 
-  test("the confirm dialog asks with the kit's buttons in the current language", async ({
+  test("a dialog of the app answers with the kit's cancel button in the current language", async ({
     page,
+    backend,
   }) => {
-    await openSignedIn(page);
-    await page.getByRole('button', { name: '退出登录' }).tap();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('提示')).toBeVisible();
-    await expect(dialog.getByText('确定退出登录吗？')).toBeVisible();
+    const dialog = await openNewPositionDialog(page);
     await settled(page);
     await page.screenshot({ path: screenPath('startup-dialog') });
 
     await dialog.getByRole('button', { name: '取消' }).tap();
     await expect(dialog).toHaveCount(0);
-    await expect(placeholder(page, 'MinePage')).toBeVisible();
+    await expect(newPositionButton(page)).toBeVisible();
 
-    await page.getByRole('button', { name: '退出登录' }).tap();
-    await dialog.getByRole('button', { name: '确认' }).tap();
+    await newPositionButton(page).tap();
+    await dialog.getByRole('textbox', { name: '新的位置名称' }).fill('A-01');
+    await dialog.getByRole('button', { name: '确定' }).tap();
     await expect(dialog).toHaveCount(0);
-    await expect(selectedTab(page)).toHaveText('首页');
-    await expect(placeholder(page, 'HomePage')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('app_user_id'))).toBeNull();
+    const log = await backend.requests();
+    expect(log.filter((r) => r.method === 'POST' && r.path.includes('position'))).toHaveLength(1);
   });
 });

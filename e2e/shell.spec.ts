@@ -4,8 +4,12 @@ import {
   backArrow,
   changeSystemLanguage,
   credentialKeys,
+  homeSearchBox,
   loginPage,
+  newPositionButton,
+  openNewPositionDialog,
   openSignedIn,
+  openSignedInAsShopOwner,
   placeholder,
   requestCode,
   screenPath,
@@ -30,7 +34,7 @@ test.describe('tab frame and login check', () => {
     // The login page is a root page: it covers the tab bar.
     await expect(page.locator('.adm-tab-bar')).toBeHidden();
     await signInOnLoginPage(page);
-    await expect(tabContent(page).locator('[data-page="MessagePage"]')).toBeVisible();
+    await expect(tabContent(page).getByText('我的消息', { exact: true })).toBeVisible();
     await expect(selectedTab(page)).toHaveText('消息');
   });
 
@@ -66,7 +70,7 @@ test.describe('tab frame and login check', () => {
     }) => {
       await page.goto('/');
       await expect(selectedTab(page)).toHaveText('Home');
-      await placeholder(page, 'HomePage').getByText('ProductSearchPage').tap();
+      await homeSearchBox(page).tap();
       const search = tabContent(page).locator('[data-page="ProductSearchPage"]');
       await expect(search).toBeVisible();
       await settled(page);
@@ -86,27 +90,21 @@ test.describe('tab frame and login check', () => {
   test("the browser's back button closes a dialog first, then the top page, then the tab's page", async ({
     page,
   }) => {
-    await openSignedIn(page);
-    // Root navigator: the frame and a confirm dialog.
-    await page.getByRole('button', { name: '退出登录' }).tap();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('确定退出登录吗？')).toBeVisible();
-    await page.goBack();
-    await expect(dialog).toHaveCount(0);
-    await expect(placeholder(page, 'MinePage')).toBeVisible();
-    await expect(placeholder(page, 'MinePage')).toContainText('林小姐');
-
-    // Root navigator: the frame and a page above it.
-    await placeholder(page, 'MinePage').getByText('/user/address').tap();
-    await expect(placeholder(page, 'UserAddressPage')).toBeVisible();
+    // Root navigator: the frame, a page and a dialog above it.
+    const dialog = await openNewPositionDialog(page);
     await settled(page);
     await page.goBack();
-    await expect(placeholder(page, 'UserAddressPage')).toHaveCount(0);
-    await expect(placeholder(page, 'MinePage')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(newPositionButton(page)).toBeVisible();
+
+    // Root navigator: the frame and a page above it.
+    await page.goBack();
+    await expect(newPositionButton(page)).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveText('服务');
 
     // The tab's own navigator, once the root has nothing to pop.
     await tab(page, '首页').tap();
-    await placeholder(page, 'HomePage').getByText('ProductSearchPage').tap();
+    await homeSearchBox(page).tap();
     await expect(placeholder(page, 'ProductSearchPage')).toBeVisible();
     await settled(page);
     await page.goBack();
@@ -118,18 +116,17 @@ test.describe('tab frame and login check', () => {
   test('a page opened by name covers the frame and the back arrow returns to the tab', async ({
     page,
   }) => {
-    await openSignedIn(page);
-    await tab(page, '服务').tap();
-    await placeholder(page, 'ServicePage').getByText('/merchant/product_position').tap();
-    const positions = placeholder(page, 'MerchantProductPositionPage');
+    await openSignedInAsShopOwner(page);
+    // The "Product Location" entry opens "/merchant/product_position" on the root navigator.
+    await page.getByText('商品位置', { exact: true }).tap();
+    const positions = newPositionButton(page);
     await expect(positions).toBeVisible();
-    await expect(positions).toContainText('selectable');
-    await expect(positions).toContainText('false');
     await settled(page);
     await expect(page.locator('.adm-tab-bar')).toBeHidden();
     await backArrow(page).tap();
     await expect(positions).toHaveCount(0);
     await expect(placeholder(page, 'ServicePage')).toBeVisible();
+    await expect(selectedTab(page)).toHaveText('服务');
   });
 });
 

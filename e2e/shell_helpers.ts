@@ -135,3 +135,39 @@ export async function changeSystemLanguage(page: Page, language: string): Promis
     window.dispatchEvent(new Event('languagechange'));
   }, language);
 }
+
+/** The fixture user who owns an approved shop. */
+export const SHOP_OWNER = { dialCode: '+86', number: '13900139000', nickname: 'Atelier Chen' };
+
+/** Opens the app signed out and signs the shop owner in through the Services tab. */
+export async function openSignedInAsShopOwner(page: Page): Promise<void> {
+  await page.goto('/');
+  await tab(page, '服务').tap();
+  await requestCode(page, SHOP_OWNER.number);
+  await codeInput(page).fill(DEMO_CODE);
+  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+  await expect(loginPage(page)).toHaveCount(0);
+  await settled(page);
+}
+
+/**
+ * A real dialog of the app on the root navigator: the shop owner's "新增位置" dialog, over the
+ * storage positions page, over the frame.
+ */
+export async function openNewPositionDialog(page: Page): Promise<Locator> {
+  await openSignedInAsShopOwner(page);
+  await page.getByText('商品位置', { exact: true }).tap();
+  await newPositionButton(page).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('新的位置名称', { exact: true })).toBeVisible();
+  return dialog;
+}
+
+export function newPositionButton(page: Page): Locator {
+  return page.getByRole('button', { name: '新增位置' });
+}
+
+/** The search box at the top of the Home tab; it opens the search page inside the tab. */
+export function homeSearchBox(page: Page): Locator {
+  return page.locator('.home-search-input');
+}

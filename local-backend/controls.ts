@@ -36,6 +36,7 @@ function readTarget(body: unknown): { method: Method; path: string; times?: numb
  *  POST /__test/fail              {method, path, status, body?, text?, times?}: answer that instead
  *  POST /__test/hang              {method, path, times?}: never answer
  *  POST /__test/clear-faults
+ * Areas add their own (routes/index.ts `areaControls`), e.g. POST /__test/payment/next-results.
  */
 export function controlRoutes(env: ControlEnv): RouteDef[] {
   return [

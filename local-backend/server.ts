@@ -14,7 +14,7 @@ import {
   type Reply,
   type RouteDef,
 } from './router';
-import { routes as appRoutes } from './routes/index';
+import { areaControls, routes as appRoutes } from './routes/index';
 import { BackendState } from './state';
 
 export interface BackendOptions {
@@ -107,8 +107,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const hanging = new Set<ServerResponse>();
   const sockets = new Set<Socket>();
 
-  const controls = compileRoutes(
-    controlRoutes({
+  const controls = compileRoutes([
+    ...controlRoutes({
       log,
       faults,
       releaseHanging: () => {
@@ -116,7 +116,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         hanging.clear();
       },
     }),
-  );
+    ...areaControls,
+  ]);
   const operations = compileRoutes([...appRoutes, ...(options.extraRoutes ?? [])]);
 
   const allowOrigin = (origin: string | undefined): string | undefined => {

@@ -11,6 +11,34 @@ import { SettingService } from './services/setting_service';
 import { ApplicationStore, AppStore } from './store/app_store';
 import { ThemeManager } from './theme/theme_manager';
 
+// The tab pages are stand-ins: these tests are about the frame around them, not the screens.
+vi.mock('./views/home/home_page', async () => {
+  const { pageRoute, useNavigator } = await import('./platform/navigator');
+  return {
+    HomePage: function HomePage() {
+      // Like the real Home tab, it opens pages on the tab's own navigator.
+      const navigator = useNavigator();
+      return (
+        <div data-page="HomePage">
+          <button
+            type="button"
+            onClick={() => void navigator.push(pageRoute(() => <div data-page="PushedPage" />))}
+          >
+            open a page
+          </button>
+        </div>
+      );
+    },
+  };
+});
+vi.mock('./views/service/service_page', () => ({
+  ServicePage: () => <div data-page="ServicePage" />,
+}));
+vi.mock('./views/message/message_page', () => ({
+  MessagePage: () => <div data-page="MessagePage" />,
+}));
+vi.mock('./views/mine/mine_page', () => ({ MinePage: () => <div data-page="MinePage" /> }));
+
 const language = (languageCode: string, sort: number) => ({
   languageType: languageCode,
   languageName: languageCode,
@@ -107,11 +135,11 @@ describe('MyApp', () => {
   it('a rebuild of the root keeps what the tab has opened', async () => {
     const { settings } = mount(false);
     await act(async () => {
-      fireEvent.click(screen.getByText('ProductSearchPage'));
+      fireEvent.click(screen.getByText('open a page'));
       await Promise.resolve();
     });
-    expect(document.querySelector('[data-page="ProductSearchPage"]')).not.toBeNull();
+    expect(document.querySelector('[data-page="PushedPage"]')).not.toBeNull();
     act(() => settings.notifyListeners());
-    expect(document.querySelector('[data-page="ProductSearchPage"]')).not.toBeNull();
+    expect(document.querySelector('[data-page="PushedPage"]')).not.toBeNull();
   });
 });

@@ -6,11 +6,40 @@ import { LocalizationScope } from './i18n/localization_scope';
 import { ChangeNotifier } from './platform/change_notifier';
 import { Locale } from './platform/locale';
 import { Navigator, pageRoute } from './platform/navigator';
+import { waitForLazyPages } from './router/wait_for_lazy_pages';
 import { ChatService } from './services/chat_service';
 import { DictService } from './services/dict_service';
 import { ServiceProvider, ServiceRegistry } from './services/service_provider';
 import { SessionService } from './services/session_service';
 import { AppStore } from './store/app_store';
+
+// The tab pages are stand-ins: these tests are about the frame around them, not the screens.
+vi.mock('./views/home/home_page', async () => {
+  const { pageRoute, useNavigator } = await import('./platform/navigator');
+  return {
+    HomePage: function HomePage() {
+      // Like the real Home tab, it opens pages on the tab's own navigator.
+      const navigator = useNavigator();
+      return (
+        <div data-page="HomePage">
+          <button
+            type="button"
+            onClick={() => void navigator.push(pageRoute(() => <div data-page="PushedPage" />))}
+          >
+            open a page
+          </button>
+        </div>
+      );
+    },
+  };
+});
+vi.mock('./views/service/service_page', () => ({
+  ServicePage: () => <div data-page="ServicePage" />,
+}));
+vi.mock('./views/message/message_page', () => ({
+  MessagePage: () => <div data-page="MessagePage" />,
+}));
+vi.mock('./views/mine/mine_page', () => ({ MinePage: () => <div data-page="MinePage" /> }));
 
 class FakeSession extends ChangeNotifier {
   userProfile = undefined;
@@ -61,6 +90,7 @@ async function tap(label: string) {
     fireEvent.click(tab(label));
     await Promise.resolve();
   });
+  await waitForLazyPages();
 }
 
 beforeEach(() => {
@@ -116,15 +146,15 @@ describe('HomeFramework', () => {
   it('keeps a page pushed inside the tab on a tap of that tab, drops it on a change of language', async () => {
     mount(new FakeSession());
     await act(async () => {
-      fireEvent.click(screen.getByText('ProductSearchPage'));
+      fireEvent.click(screen.getByText('open a page'));
       await Promise.resolve();
     });
-    expect(shown('ProductSearchPage')).not.toBeNull();
+    expect(shown('PushedPage')).not.toBeNull();
     await tap('Home');
-    expect(shown('ProductSearchPage')).not.toBeNull();
+    expect(shown('PushedPage')).not.toBeNull();
     act(() => setLocale(ZH));
     expect(selected()).toBe('首页');
-    expect(shown('ProductSearchPage')).toBeNull();
+    expect(shown('PushedPage')).toBeNull();
     expect(shown('HomePage')).not.toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import './index.css';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createAppRoot } from './app/app_root';
 import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
 import { ConfigService } from './platform/config_service';
 import { installKitRenderer } from './platform/kit_render';
@@ -10,28 +10,33 @@ import {
   requestHighRefreshRate,
   setSystemBarStyle,
 } from './platform/system_chrome';
-import { wireApiEnvironment } from './services/api_wiring';
 import { AppStore } from './store/app_store';
 
 export const RUN_MODE = 'production';
 
 /** Mounts the application root. */
-function runApp(container: HTMLElement): void {
-  createRoot(container).render(createAppRoot());
+function runApp(container: HTMLElement, root: ReactNode): void {
+  createRoot(container).render(root);
 }
 
 /** Start-up, strictly in order: a failing step stops it before anything renders. */
 export async function main(container: HTMLElement): Promise<void> {
+  // Only code is fetched here, to load while the store and the configuration do; each part runs
+  // at its own step. Should an earlier step fail, a failed fetch is of no interest.
+  const apiWiring = import('./services/api_wiring');
+  const appRoot = import('./app/app_root');
+  for (const code of [apiWiring, appRoot]) code.catch(() => undefined);
   installKitRenderer();
   lockPortraitUp();
   setSystemBarStyle();
   requestHighRefreshRate();
   await AppStore.init();
   await ServiceLocator.putAsync(ConfigService, () => new ConfigService(RUN_MODE).init());
-  wireApiEnvironment();
+  (await apiWiring).wireApiEnvironment();
   // Development only: "?gallery" shows the shared components instead of the app.
   if (await maybeRenderGallery(container)) return;
-  runApp(container);
+  const { createAppRoot } = await appRoot;
+  runApp(container, createAppRoot());
 }
 
 const container = document.getElementById('root');

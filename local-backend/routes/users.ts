@@ -1,7 +1,17 @@
 import { chatSignFor, issueToken } from '../auth';
+import { merchantDto, merchantOfUser, type CatalogueMerchant } from '../catalogue';
 import type { FixtureUser } from '../fixtures_types';
+import { BUCKET } from '../object_store';
 import { empty, HttpError, json, type Language, type RouteDef } from '../router';
 import { BackendState } from '../state';
+import { merchantUserOfUser } from './merchant_members';
+import { applyPhoneChange, phoneChangeRoutes, readPhone } from './users_phone_change';
+
+/** The backend's rule on nicknames: this many changes within the window. */
+const NICKNAME_CHANGES_ALLOWED = 3;
+const NICKNAME_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
+export const NICKNAME_LIMIT_REACHED = '昵称7天内仅可修改3次';
+const NICKNAME_MAX_LENGTH = 20;
 
 const GENDER_LABELS: Record<Language, readonly string[]> = {
   'zh-CN': ['保密', '男', '女'],
@@ -17,7 +27,8 @@ export function findUser(state: BackendState, id: number): FixtureUser {
   return user;
 }
 
-export function userDto(user: FixtureUser, lang: Language) {
+export function userDto(state: BackendState, user: FixtureUser, lang: Language) {
+  const shop = merchantOfUser(state, user.id);
   return {
     id: user.id,
     email: user.email,
@@ -27,19 +38,44 @@ export function userDto(user: FixtureUser, lang: Language) {
     avatar: user.avatar,
     gender: user.gender,
     genderStr: GENDER_LABELS[lang][user.gender] ?? '',
-    merchantUser: null,
-    merchant: null,
+    merchantUser: merchantUserOfUser(state, user.id),
+    merchant: shop ? sessionMerchantDto(shop) : null,
     chatSign: chatSignFor(String(user.id)),
     authenticatorLevel: user.authenticatorLevel,
   };
 }
 
-function readPhone(value: unknown): { country: string; number: string } {
-  const phone = value as { country?: unknown; number?: unknown } | null;
-  if (typeof phone?.country !== 'string' || typeof phone.number !== 'string') {
-    throw new HttpError(400, 'phoneNumber needs "country" and "number"');
-  }
-  return { country: phone.country, number: phone.number };
+/** The user's own shop as the profile and "/merchants/me" carry it: the number as a pair. */
+export function sessionMerchantDto(m: CatalogueMerchant) {
+  const wire = merchantDto(m);
+  return {
+    id: wire.id,
+    title: wire.title,
+    phoneNumber: { country: wire.countryCode, number: wire.phone },
+    licenseImage: wire.licenseImage,
+    address: wire.address,
+    description: wire.description,
+    favoriteCount: wire.favoriteCount,
+    // The record has a picture for every shop; one registered without shows none.
+    avatarImage: wire.avatarImage ?? '',
+    verifyStatus: wire.verifyStatus,
+    rejectReason: wire.rejectReason,
+    deposit: wire.deposit,
+    createTime: wire.createTime,
+    updateTime: wire.updateTime,
+  };
+}
+
+const nicknameChanges = (state: BackendState) =>
+  state.slot('users.nicknameChanges', () => new Map<number, number[]>());
+
+function recordNicknameChange(state: BackendState, userId: number): void {
+  const now = Date.now();
+  const recent = (nicknameChanges(state).get(userId) ?? []).filter(
+    (time) => now - time < NICKNAME_WINDOW_MS,
+  );
+  if (recent.length >= NICKNAME_CHANGES_ALLOWED) throw new HttpError(400, NICKNAME_LIMIT_REACHED);
+  nicknameChanges(state).set(userId, [...recent, now]);
 }
 
 export const userRoutes: RouteDef[] = [
@@ -77,7 +113,7 @@ export const userRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: '/users/me',
-    handler: (ctx) => json(userDto(findUser(ctx.state, ctx.requireUser()), ctx.lang)),
+    handler: (ctx) => json(userDto(ctx.state, findUser(ctx.state, ctx.requireUser()), ctx.lang)),
   },
   {
     method: 'PATCH',
@@ -92,10 +128,17 @@ export const userRoutes: RouteDef[] = [
           if (typeof b.nickname !== 'string' || b.nickname.trim() === '') {
             throw new HttpError(400, '昵称不能为空');
           }
+          if ([...b.nickname].length > NICKNAME_MAX_LENGTH) {
+            throw new HttpError(400, `昵称不能超过${NICKNAME_MAX_LENGTH}个字符`);
+          }
+          recordNicknameChange(ctx.state, user.id);
           user.nickname = b.nickname;
           break;
         case 'avatar':
-          if (typeof b.avatar !== 'string') throw new HttpError(400, 'avatar missing');
+          // Only a picture this backend stored: an outside address would be shown to everyone.
+          if (typeof b.avatar !== 'string' || !b.avatar.startsWith(`oss://${BUCKET}/`)) {
+            throw new HttpError(400, 'avatar must be an uploaded object key');
+          }
           user.avatar = b.avatar;
           break;
         case 'gender':
@@ -104,17 +147,23 @@ export const userRoutes: RouteDef[] = [
           }
           user.gender = b.gender;
           break;
-        case 'phone': {
-          if (b.verifyCode !== BackendState.DEMO_CODE) throw new HttpError(400, '验证码错误');
-          const phone = readPhone(b.phoneNumber);
-          user.countryCode = phone.country;
-          user.phone = phone.number;
+        case 'phone':
+          applyPhoneChange(ctx.state, user, b.phoneNumber, b.verifyCode);
           break;
-        }
         default:
           throw new HttpError(400, 'updateType must be nickname, avatar, gender or phone');
       }
       return empty();
+    },
+  },
+  ...phoneChangeRoutes(users),
+  {
+    method: 'GET',
+    path: '/merchants/me',
+    // A user without a shop gets an answer without a body, which the app reads as "none yet".
+    handler: (ctx) => {
+      const shop = merchantOfUser(ctx.state, ctx.requireUser());
+      return shop ? json(sessionMerchantDto(shop)) : empty();
     },
   },
 ];

@@ -2,6 +2,7 @@ import { I18n } from '../i18n/i18n';
 import { ConfigService } from '../platform/config_service';
 import { loadImSdk } from '../platform/im';
 import { ServiceLocator } from '../platform/service_locator';
+import { lazyPage } from '../router/lazy_page';
 import { ChatService } from '../services/chat_service';
 import { DictService } from '../services/dict_service';
 import { ServiceRegistry } from '../services/service_provider';
@@ -9,8 +10,10 @@ import { SessionService, setLoginPageBuilder } from '../services/session_service
 import { SettingService } from '../services/setting_service';
 import { AppStore } from '../store/app_store';
 import { ThemeManager } from '../theme/theme_manager';
-import { LoginPage } from '../views/login/login_page';
-import { ChatPage } from '../views/message/chat_page';
+
+// Fetched when first opened, not at start-up.
+const LoginPage = lazyPage(() => import('../views/login/login_page').then((m) => m.LoginPage));
+const ChatPage = lazyPage(() => import('../views/message/chat_page').then((m) => m.ChatPage));
 
 /**
  * The services the whole view tree shares, outermost first: the settings and the localisation

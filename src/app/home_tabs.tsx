@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../i18n/app_localizations';
 import { HomePage } from '../views/home/home_page';
-import { MessagePage } from '../views/message/message_page';
-import { MinePage } from '../views/mine/mine_page';
-import { ServicePage } from '../views/service/service_page';
+import { lazyPage } from '../router/lazy_page';
 import type { TabIconName } from './tab_icons';
+
+// The tabs behind a login are fetched when first shown; Home is part of the first frame.
+const ServicePage = lazyPage(() =>
+  import('../views/service/service_page').then((m) => m.ServicePage),
+);
+const MessagePage = lazyPage(() =>
+  import('../views/message/message_page').then((m) => m.MessagePage),
+);
+const MinePage = lazyPage(() => import('../views/mine/mine_page').then((m) => m.MinePage));
 
 export interface HomeTab {
   readonly page: () => ReactNode;

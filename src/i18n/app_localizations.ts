@@ -1,8 +1,28 @@
 import type { Locale } from '../platform/locale';
+import { photoAuthOrderMessages, type PhotoAuthOrderMessages } from './messages/photo_auth_order';
+import { homeMessages, type HomeMessages } from './messages/home';
+import { productDetailMessages, type ProductDetailMessages } from './messages/product_detail';
+import { checkoutMessages, type CheckoutMessages } from './messages/checkout';
 import { foundationMessages, type FoundationMessages } from './messages/foundation';
 import { agreementViewerMessages, type AgreementViewerMessages } from './messages/agreement_viewer';
 import { loginMessages, type LoginMessages } from './messages/login';
-import { placeholderMessages, type PlaceholderMessages } from './messages/placeholders';
+import { customerOrderMessages, type CustomerOrderMessages } from './messages/customer_order';
+import { merchantOrderMessages, type MerchantOrderMessages } from './messages/merchant_order';
+import { mineSettingsMessages, type MineSettingsMessages } from './messages/mine_settings';
+import {
+  serviceAuthenticationMessages,
+  type ServiceAuthenticationMessages,
+} from './messages/service_authentication';
+import { messageMessages, type MessageMessages } from './messages/message';
+import { productSearchMessages, type ProductSearchMessages } from './messages/product_search';
+import { merchantProductMessages, type MerchantProductMessages } from './messages/merchant_product';
+import {
+  merchantProductPositionMessages,
+  type MerchantProductPositionMessages,
+} from './messages/merchant_product_position';
+import { merchantAdminMessages, type MerchantAdminMessages } from './messages/merchant_admin';
+import { storefrontMessages, type StorefrontMessages } from './messages/storefront';
+import { customerListsMessages, type CustomerListsMessages } from './messages/customer_lists';
 
 /** The languages the catalogue speaks. */
 export type CatalogueLanguage = 'zh' | 'th' | 'en';
@@ -14,7 +34,25 @@ export type CatalogueLanguage = 'zh' | 'th' | 'en';
  * every language has every message).
  */
 export interface AppLocalizations
-  extends FoundationMessages, LoginMessages, AgreementViewerMessages, PlaceholderMessages {
+  extends
+    FoundationMessages,
+    PhotoAuthOrderMessages,
+    HomeMessages,
+    ProductDetailMessages,
+    CheckoutMessages,
+    LoginMessages,
+    CustomerOrderMessages,
+    MerchantOrderMessages,
+    AgreementViewerMessages,
+    MineSettingsMessages,
+    ServiceAuthenticationMessages,
+    MessageMessages,
+    ProductSearchMessages,
+    MerchantProductMessages,
+    MerchantProductPositionMessages,
+    StorefrontMessages,
+    CustomerListsMessages,
+    MerchantAdminMessages {
   /** "zh", "th" or "en". */
   readonly localeName: CatalogueLanguage;
 }
@@ -22,25 +60,67 @@ export interface AppLocalizations
 export const AppLocalizationsZh: AppLocalizations = Object.freeze({
   localeName: 'zh',
   ...foundationMessages.zh,
+  ...photoAuthOrderMessages.zh,
+  ...homeMessages.zh,
+  ...productDetailMessages.zh,
+  ...checkoutMessages.zh,
   ...loginMessages.zh,
+  ...customerOrderMessages.zh,
+  ...merchantOrderMessages.zh,
   ...agreementViewerMessages.zh,
-  ...placeholderMessages.zh,
+  ...mineSettingsMessages.zh,
+  ...serviceAuthenticationMessages.zh,
+  ...messageMessages.zh,
+  ...productSearchMessages.zh,
+  ...merchantProductMessages.zh,
+  ...merchantProductPositionMessages.zh,
+  ...storefrontMessages.zh,
+  ...customerListsMessages.zh,
+  ...merchantAdminMessages.zh,
 });
 
 export const AppLocalizationsTh: AppLocalizations = Object.freeze({
   localeName: 'th',
   ...foundationMessages.th,
+  ...photoAuthOrderMessages.th,
+  ...homeMessages.th,
+  ...productDetailMessages.th,
+  ...checkoutMessages.th,
   ...loginMessages.th,
+  ...customerOrderMessages.th,
+  ...merchantOrderMessages.th,
   ...agreementViewerMessages.th,
-  ...placeholderMessages.th,
+  ...mineSettingsMessages.th,
+  ...serviceAuthenticationMessages.th,
+  ...messageMessages.th,
+  ...productSearchMessages.th,
+  ...merchantProductMessages.th,
+  ...merchantProductPositionMessages.th,
+  ...storefrontMessages.th,
+  ...customerListsMessages.th,
+  ...merchantAdminMessages.th,
 });
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   localeName: 'en',
   ...foundationMessages.en,
+  ...photoAuthOrderMessages.en,
+  ...homeMessages.en,
+  ...productDetailMessages.en,
+  ...checkoutMessages.en,
   ...loginMessages.en,
+  ...customerOrderMessages.en,
+  ...merchantOrderMessages.en,
   ...agreementViewerMessages.en,
-  ...placeholderMessages.en,
+  ...mineSettingsMessages.en,
+  ...serviceAuthenticationMessages.en,
+  ...messageMessages.en,
+  ...productSearchMessages.en,
+  ...merchantProductMessages.en,
+  ...merchantProductPositionMessages.en,
+  ...storefrontMessages.en,
+  ...customerListsMessages.en,
+  ...merchantAdminMessages.en,
 });
 
 export const SUPPORTED_LANGUAGES: readonly CatalogueLanguage[] = ['en', 'th', 'zh'];

@@ -56,6 +56,11 @@ describe('systemLocale', () => {
   it.each([
     ['zh-CN', 'zh-Hans-CN'],
     ['zh-TW', 'zh-Hant-TW'],
+    ['zh-HK', 'zh-Hant-HK'],
+    ['zh-MO', 'zh-Hant-MO'],
+    ['zh-SG', 'zh-Hans-SG'],
+    ['zh', 'zh-Hans'],
+    ['zh-Hant', 'zh-Hant'],
     ['zh-Hans-CN', 'zh-Hans-CN'],
     ['th-TH', 'th-TH'],
     ['en-GB', 'en-GB'],

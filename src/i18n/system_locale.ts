@@ -10,6 +10,18 @@ export const browserLanguages: PreferredLanguages = () => {
   return nav.language ? [nav.language] : [];
 };
 
+/** Regions whose Chinese is written in traditional characters when the tag names no script. */
+const TRADITIONAL_CHINESE_REGIONS: ReadonlySet<string> = new Set(['TW', 'HK', 'MO']);
+
+/**
+ * The script a phone adds to a Chinese tag without one. A fixed rule rather than the browser's
+ * likely-subtags data, whose lookup is slow on a cold start; only the presence of the script
+ * matters for the matching, the rule merely keeps it the one phones report.
+ */
+function chineseScriptOf(region: string | undefined): string {
+  return region !== undefined && TRADITIONAL_CHINESE_REGIONS.has(region) ? 'Hant' : 'Hans';
+}
+
 /**
  * The system locale as a phone would report it: the browser's first preferred language, with
  * the script added for Chinese. Phones say "zh-Hans-CN" where a browser says "zh-CN", and the
@@ -27,7 +39,7 @@ export function systemLocale(languages: PreferredLanguages = browserLanguages): 
   }
   let script = parsed.script;
   if (parsed.language === 'zh' && script === undefined) {
-    script = parsed.maximize().script;
+    script = chineseScriptOf(parsed.region);
   }
   return new Locale(parsed.language, parsed.region, script);
 }

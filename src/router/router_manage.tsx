@@ -1,22 +1,57 @@
 import type { ReactNode } from 'react';
 import type { RouteTable } from '../platform/navigator';
-import { DepositManagePage } from '../views/merchant/deposit_manage/deposit_manage_page';
-import { MerchantMemberPage } from '../views/merchant_member/merchant_member_page';
-import { MerchantOrderPage } from '../views/merchant_order/merchant_order_page';
-import { MerchantProductPage } from '../views/merchant_product/merchant_product_page';
-import { ProductFormPage } from '../views/merchant_product/product_form_page';
-import { MerchantProductPositionPage } from '../views/merchant_product_position/merchant_product_position_page';
-import { MerchantRegisterPage } from '../views/merchant_register/merchant_register_page';
-import { MerchantRegisterResult } from '../views/merchant_register/merchant_register_result';
-import { ProductDetailPage } from '../views/product_detail/product_detail_page';
-import { ProductSearchPage } from '../views/product_search/product_search_page';
-import { OrderRefundPage } from '../views/service_authentication/order_refund_page';
-import { SelectCategoryPage } from '../views/service_authentication/select_category_page';
 import { MissingArgumentsPage } from '../views/shared/missing_arguments_page';
-import { UserAddressPage } from '../views/user/address/user_address_page';
-import { UserOrderPage } from '../views/user/order/user_order_page';
+import { lazyPage } from './lazy_page';
 import { readProductId } from './product_detail_args';
 import { RouteNames } from './route_names';
+
+// Each page is fetched when it is first opened: start-up loads only the tab frame.
+const DepositManagePage = lazyPage(() =>
+  import('../views/merchant/deposit_manage/deposit_manage_page').then((m) => m.DepositManagePage),
+);
+const MerchantMemberPage = lazyPage(() =>
+  import('../views/merchant_member/merchant_member_page').then((m) => m.MerchantMemberPage),
+);
+const MerchantOrderPage = lazyPage(() =>
+  import('../views/merchant_order/merchant_order_page').then((m) => m.MerchantOrderPage),
+);
+const MerchantProductPage = lazyPage(() =>
+  import('../views/merchant_product/merchant_product_page').then((m) => m.MerchantProductPage),
+);
+const ProductFormPage = lazyPage(() =>
+  import('../views/merchant_product/product_form_page').then((m) => m.ProductFormPage),
+);
+const MerchantProductPositionPage = lazyPage(() =>
+  import('../views/merchant_product_position/merchant_product_position_page').then(
+    (m) => m.MerchantProductPositionPage,
+  ),
+);
+const MerchantRegisterPage = lazyPage(() =>
+  import('../views/merchant_register/merchant_register_page').then((m) => m.MerchantRegisterPage),
+);
+const MerchantRegisterResult = lazyPage(() =>
+  import('../views/merchant_register/merchant_register_result').then(
+    (m) => m.MerchantRegisterResult,
+  ),
+);
+const ProductDetailPage = lazyPage(() =>
+  import('../views/product_detail/product_detail_page').then((m) => m.ProductDetailPage),
+);
+const ProductSearchPage = lazyPage(() =>
+  import('../views/product_search/product_search_page').then((m) => m.ProductSearchPage),
+);
+const OrderRefundPage = lazyPage(() =>
+  import('../views/service_authentication/order_refund_page').then((m) => m.OrderRefundPage),
+);
+const SelectCategoryPage = lazyPage(() =>
+  import('../views/service_authentication/select_category_page').then((m) => m.SelectCategoryPage),
+);
+const UserAddressPage = lazyPage(() =>
+  import('../views/user/address/user_address_page').then((m) => m.UserAddressPage),
+);
+const UserOrderPage = lazyPage(() =>
+  import('../views/user/order/user_order_page').then((m) => m.UserOrderPage),
+);
 
 /** The storage positions open as a plain list: nothing to pick, the virtual "no position". */
 const POSITION_LIST_SELECTED_ID = 0;

@@ -1,6 +1,6 @@
 import { Client, fetchExchange, type OperationResult } from '@urql/core';
 import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache';
-import type { DocumentNode } from 'graphql';
+import type { DocumentNode } from '@0no-co/graphql.web';
 import { toJsonObject } from '../json';
 import { devLog } from '../../platform/dev_log';
 import { GraphQLFailure } from './graphql_failure';

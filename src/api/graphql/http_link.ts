@@ -1,4 +1,4 @@
-import { parse, type SelectionSetNode } from 'graphql';
+import { parse, type SelectionSetNode } from '@0no-co/graphql.web';
 import { toJsonObject } from '../json';
 import { GraphQLFailure } from './graphql_failure';
 import { missingField, operationSelection } from './missing_field';

@@ -1,4 +1,4 @@
-import { Kind, type DocumentNode, type SelectionSetNode } from 'graphql';
+import { Kind, type DocumentNode, type SelectionSetNode } from '@0no-co/graphql.web';
 import { isWireObject } from './wire_answer';
 
 /**

@@ -1,27 +1,217 @@
+import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { api } from '../../api/client';
+import type { ProductESDTO } from '../../api/bundle/records';
+import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
 import { pageRoute, useNavigator } from '../../platform/navigator';
-import { ProductSearchPage } from '../product_search/product_search_page';
-import { PlaceholderEntries, PlaceholderEntry } from '../shared/placeholder_entry';
-import { PlaceholderPage } from '../shared/placeholder_page';
+import { useListen } from '../../services/service_provider';
+import { SettingService } from '../../services/setting_service';
+import { convertOssUrl } from '../../utils/convert_oss_url';
+import { RefreshContainer } from '../../wena/paged/refresh_container';
+import { useLoadMore } from '../../wena/paged/use_load_more';
+import { WenaScaffold } from '../../wena/wena_scaffold';
+import { lazyPage } from '../../router/lazy_page';
+import { HomeProductsModel, type RecommendPageLoader } from './models/home_products_model';
+import {
+  HomePositionNames,
+  pickRandom,
+  positionsOf,
+  type RecommendPosition,
+} from './models/recommend_positions';
+import { useLanguageTag } from './models/use_language_tag';
+import { BrandEntrance } from './widgets/brand_entrance';
+import { ProductEntrance } from './widgets/product_entrance';
+import { ProductListItem } from './widgets/product_list_item';
+import { SearchInput } from './widgets/search_input';
+import { ServiceEntrance } from './widgets/service_entrance';
+import { SpecialRecommend } from './widgets/special_recommend';
+import './home_page.css';
+
+// What Home opens is fetched when first opened, not with the first frame.
+const ProductDetailPage = lazyPage(() =>
+  import('../product_detail/product_detail_page').then((m) => m.ProductDetailPage),
+);
+const ProductSearchPage = lazyPage(() =>
+  import('../product_search/product_search_page').then((m) => m.ProductSearchPage),
+);
+const ProductSearchResultPage = lazyPage(() =>
+  import('../product_search/product_search_result_page').then((m) => m.ProductSearchResultPage),
+);
+
+const AREA = 'HOME';
+const LOGO = 'assets/material/logo_dark.png';
+
+const loadRecommended: RecommendPageLoader = async (current) =>
+  (await api.getRecommendProductList({ current })).bodyOrThrow();
+
+export interface HomePageProps {
+  /** Where the pages come from; the backend's recommendations unless a test gives another. */
+  loader?: RecommendPageLoader;
+}
+
+const logFailure = (what: string) => (error: unknown) => devError(AREA, what, error);
+
+function useModel(model: HomeProductsModel): void {
+  useSyncExternalStore(
+    (onChange) => {
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
+    },
+    () => model.version,
+  );
+}
 
 /**
- * The Home tab until the screen itself is built. Its search box opens the search page on the
- * tab's own navigator, so the page stays under the tab bar.
+ * The first tab: a banner with the search box and the services, the highlights, the category
+ * and brand entrances and the recommended products, twenty at a time as the page scrolls.
  */
-export function HomePage() {
+export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
+  const t = useAppLocalizations();
   const navigator = useNavigator();
+  const settings = useListen(SettingService);
+  const tag = useLanguageTag();
+  const [model] = useState(() => new HomeProductsModel(loader));
+  useModel(model);
+
+  useEffect(() => {
+    if (model.current === 0 && !model.loading) {
+      model.onLoadMore().catch(logFailure('the first page did not load'));
+    }
+    return () => model.dispose();
+  }, [model]);
+
+  const scroller = useLoadMore({
+    loading: model.loading,
+    count: model.list.length,
+    total: model.total,
+    onLoadMore: () => model.onLoadMore(),
+  });
+
+  const [banner, redrawBanner] = useBanner(model, settings, tag);
+  const servicePositions = positionsOf(
+    settings.recommendPositionList,
+    HomePositionNames.service,
+    tag,
+  );
+
+  const onRefresh = async () => {
+    await model.onRefresh();
+    redrawBanner();
+  };
+
+  const push = (build: () => ReactNode, what: string) => {
+    navigator.push(pageRoute(build)).catch(logFailure(`${what} did not open`));
+  };
+  const onSearchTap = () => push(() => <ProductSearchPage />, 'the search page');
+  const onCategoryTap = (category: string) =>
+    push(() => <ProductSearchResultPage keyword="" category={category} />, 'the results');
+  const onBrandTap = (brand: string) =>
+    push(() => <ProductSearchResultPage keyword="" brand={brand} />, 'the results');
+  const onProductTap = (product: ProductESDTO) => {
+    const productId = product.id;
+    push(() => <ProductDetailPage productId={productId} />, 'the product');
+  };
+
+  const bannerImage = banner?.image ?? '';
   return (
-    <PlaceholderPage name="HomePage">
-      <PlaceholderEntries>
-        <PlaceholderEntry
-          label="ProductSearchPage"
-          onTap={() => {
-            navigator.push(pageRoute(() => <ProductSearchPage />)).catch((error: unknown) => {
-              devError('HOME', 'the search page did not open', error);
-            });
-          }}
-        />
-      </PlaceholderEntries>
-    </PlaceholderPage>
+    <WenaScaffold
+      backgroundColor="#FFFFFF"
+      appBarBrightness="light"
+      resizeToAvoidBottomInset={false}
+      appBar={
+        <div className="home-nav-bar">
+          <img className="home-nav-bar__logo" src={LOGO} alt="ZORV" />
+          <span className="home-nav-bar__slogan">{t.homeSlogan}</span>
+        </div>
+      }
+      body={
+        <div className="home-page" data-page="HomePage" ref={scroller}>
+          <RefreshContainer onRefresh={onRefresh}>
+            <div
+              className="home-banner"
+              data-banner={bannerImage}
+              style={
+                bannerImage === ''
+                  ? undefined
+                  : { backgroundImage: `url("${encodeURI(convertOssUrl(bannerImage))}")` }
+              }
+            >
+              <div className="home-banner__bottom">
+                <SearchInput onTap={onSearchTap} />
+                <ServiceEntrance positions={servicePositions} />
+              </div>
+            </div>
+            <SpecialRecommend />
+            <ProductEntrance onCategoryTap={onCategoryTap} />
+            <BrandEntrance onBrandTap={onBrandTap} />
+            <section className="home-products">
+              <h2 className="home-products__title">{t.homeRecommendedProducts}</h2>
+              <div className="home-products__grid">
+                {model.list.map((product) => (
+                  <div
+                    key={product.id}
+                    className="home-products__cell"
+                    onClick={() => onProductTap(product)}
+                  >
+                    <ProductListItem product={product} showMerchant />
+                  </div>
+                ))}
+              </div>
+              <HomeListFooter model={model} />
+            </section>
+          </RefreshContainer>
+        </div>
+      }
+    />
+  );
+}
+
+/**
+ * The banner position on show: drawn at random when the page opens and again whenever its
+ * products or the settings change (and on request), as long as there is a position to draw from;
+ * otherwise the last one stays.
+ */
+function useBanner(
+  model: HomeProductsModel,
+  settings: SettingService,
+  languageTag: string,
+): [RecommendPosition | undefined, () => void] {
+  const draw = useCallback(
+    () =>
+      pickRandom(
+        positionsOf(settings.recommendPositionList, HomePositionNames.banner, languageTag),
+      ),
+    [settings, languageTag],
+  );
+  const [banner, setBanner] = useState<RecommendPosition | undefined>(draw);
+  const redraw = useCallback(() => {
+    const next = draw();
+    if (next !== undefined) setBanner(next);
+  }, [draw]);
+  useEffect(() => {
+    model.addListener(redraw);
+    settings.addListener(redraw);
+    return () => {
+      model.removeListener(redraw);
+      settings.removeListener(redraw);
+    };
+  }, [model, settings, redraw]);
+  return [banner, redraw];
+}
+
+function HomeListFooter({ model }: { model: HomeProductsModel }) {
+  const t = useAppLocalizations();
+  if (model.list.length === 0) {
+    return model.loading ? (
+      <div className="home-products__loading">
+        <SpinLoading style={{ '--size': '24px' }} />
+      </div>
+    ) : null;
+  }
+  return (
+    <div className="home-products__footer">
+      {model.list.length < model.total ? t.homeLoading : t.homeNoMoreData}
+    </div>
   );
 }

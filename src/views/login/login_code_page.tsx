@@ -1,4 +1,4 @@
-import { Button, Input, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { api } from '../../api/client';
 import { PhoneLoginRequest, SendVerifyCodeRequest } from '../../api/bundle/records';
@@ -11,24 +11,15 @@ import { SessionService } from '../../services/session_service';
 import { AppStore } from '../../store/app_store';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { PageNavBar } from '../shared/page_nav_bar';
+import { RESEND_SECONDS, SmsCodeForm, useCountdown } from '../shared/sms_code';
 import { useExclusiveAction } from '../shared/use_exclusive_action';
 import { phoneNumberBody } from './phone_number_body';
-import { useCountdown } from './use_countdown';
 import './login_page.css';
 
 const AREA = 'LOGIN';
-/** A new code may be asked for this long after the last one was sent. */
-export const RESEND_SECONDS = 59;
-export const CODE_LENGTH = 6;
-
 export interface LoginCodePageProps {
   dialCode: string;
   phoneNumber: string;
-}
-
-/** Only digits, at most six of them. */
-function codeOf(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
 }
 
 /** Takes the SMS code that the first page has just had sent, and signs in with it. */
@@ -81,7 +72,6 @@ export function LoginCodePage({ dialCode, phoneNumber }: LoginCodePageProps) {
     if (route.isCurrent) navigator.pop();
   });
 
-  const waiting = countdown.remaining !== 0;
   return (
     <WenaScaffold
       backgroundColor="#FFFFFF"
@@ -90,42 +80,17 @@ export function LoginCodePage({ dialCode, phoneNumber }: LoginCodePageProps) {
       appBar={<PageNavBar />}
       body={
         <div className="login-code-page">
-          <h1 className="login-code-page__heading">{t.verificationCode}</h1>
-          <p className="login-code-page__sent-to">
-            {`${t.theVerificationCodeWillBeSentTo} ${dialCode} ${phoneNumber}`}
-          </p>
-          <div className="login-code-page__code">
-            <Input
-              type="text"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              maxLength={CODE_LENGTH}
-              value={code}
-              onChange={(text) => setCode(codeOf(text))}
-              placeholder={t.pleaseEnterTheVerificationCode}
-              aria-label={t.pleaseEnterTheVerificationCode}
-              clearable={false}
-            />
-            <span className="login-code-page__divider" />
-            <Button
-              className="login-code-page__send"
-              size="small"
-              fill="none"
-              disabled={waiting}
-              onClick={onSendCodeButtonTap}
-            >
-              {waiting ? `${countdown.remaining} ${t.secondsLater}` : t.sendVerificationCode}
-            </Button>
-          </div>
-          <Button
-            block
-            size="large"
-            color="primary"
-            disabled={code.length < CODE_LENGTH}
-            onClick={onLoginButtonTap}
-          >
-            {t.verifyAndLogin}
-          </Button>
+          <SmsCodeForm
+            heading={t.verificationCode}
+            dialCode={dialCode}
+            phoneNumber={phoneNumber}
+            code={code}
+            onCodeChange={setCode}
+            remaining={countdown.remaining}
+            onSend={onSendCodeButtonTap}
+            submitLabel={t.verifyAndLogin}
+            onSubmit={onLoginButtonTap}
+          />
         </div>
       }
     />

@@ -1,22 +1,22 @@
-import type { ImConversationRecord } from '../../platform/im/im_sdk';
-import { PlaceholderPage } from '../shared/placeholder_page';
+import type { ImConversationRecord } from '../../platform/im';
+import { WenaScaffold } from '../../wena/wena_scaffold';
+import { PageNavBar } from '../shared/page_nav_bar';
+import { ChatView, type ChatViewConfig } from './widgets/chat_view';
+
+/** Only real hyperlinks become links in a chat: no previews or guesses from other text. */
+export const CHAT_VIEW_CONFIG: ChatViewConfig = { links: 'hyperlinks' };
 
 export interface ChatPageProps {
   conversation: ImConversationRecord;
 }
 
-/** One conversation, until the chat views are built: the record it was opened with. */
+/** One conversation, opened from the conversation list, the contacts or a "chat" button. */
 export function ChatPage({ conversation }: ChatPageProps) {
   return (
-    <PlaceholderPage
-      name="ChatPage"
-      args={{
-        conversationId: conversation.conversationId,
-        type: conversation.type,
-        userId: conversation.userId,
-        groupId: conversation.groupId,
-        showName: conversation.showName,
-      }}
+    <WenaScaffold
+      backgroundColor="#F5F5F5"
+      appBar={<PageNavBar title={conversation.showName || conversation.userId} />}
+      body={<ChatView conversation={conversation} config={CHAT_VIEW_CONFIG} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { parse, type DocumentNode } from 'graphql';
+import { parse, type DocumentNode } from '@0no-co/graphql.web';
 
 // The query texts of system.graphql. They are parsed once, without source locations, so the
 // client prints them afresh when it sends them. The trees must stay mutable: the GraphQL client

@@ -1,0 +1,46 @@
+import { chromium } from '@playwright/test';
+import { startBackend } from '../../local-backend/server';
+import { serveApp } from '../../scripts/serve.mjs';
+import { findChromium } from '../../scripts/system_deps.mjs';
+const DIST = process.env.BENCH_DIST ?? 'dist-perf2';
+const backend = await startBackend({ port: 0 });
+const app = await serveApp({ dir: DIST, port: 0, api: backend.url, quiet: true });
+const port = (app.address() as { port: number }).port;
+const browser = await chromium.launch({ ...(findChromium() ? { executablePath: findChromium() } : {}), args: ['--disable-gpu'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block', locale: 'zh-CN' });
+const page = await context.newPage();
+const client = await context.newCDPSession(page);
+await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await client.send('Network.setCacheDisabled', { cacheDisabled: true });
+await client.send('Profiler.enable');
+await client.send('Profiler.setSamplingInterval', { interval: 100 });
+await client.send('Profiler.start');
+const t0 = Date.now();
+page.on('request', (r) => console.log('REQ', Date.now() - t0, r.resourceType(), r.url().replace(/http:\/\/127.0.0.1:\d+/, '')));
+await page.addInitScript(`new MutationObserver((_, o) => { if (document.querySelector('.adm-tab-bar')) { o.disconnect(); requestAnimationFrame(() => { window.__framePaint = performance.now(); console.log('PAINT', performance.now()); }); } }).observe(document, { childList: true, subtree: true });`);
+page.on('console', (m) => console.log('CONSOLE', Date.now() - t0, m.text().slice(0, 200)));
+await page.goto(`http://127.0.0.1:${port}/`);
+await page.waitForFunction(() => typeof (window as any).__framePaint === 'number');
+const paint = await page.evaluate(() => (window as any).__framePaint);
+const { profile } = await client.send('Profiler.stop');
+// self time per function until paint
+const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
+const self = new Map<string, number>();
+const byUrl = new Map<string, number>();
+let t = profile.startTime;
+const navStart = await page.evaluate(() => performance.timeOrigin * 1000);
+for (let i = 0; i < profile.samples.length; i++) {
+  t += profile.timeDeltas[i];
+  const n: any = byId.get(profile.samples[i]);
+  const cf = n.callFrame;
+  const key = `${cf.functionName || '(anon)'} ${cf.url.split('/').pop()}:${cf.lineNumber}:${cf.columnNumber}`;
+  const dt = profile.timeDeltas[i + 1] ?? 0;
+  self.set(key, (self.get(key) ?? 0) + dt);
+  const u = cf.url.split('/').pop() || cf.functionName;
+  byUrl.set(u, (byUrl.get(u) ?? 0) + dt);
+}
+console.log('paint', paint);
+console.log([...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n'));
+console.log('---');
+console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n'));
+await browser.close(); app.close(); await backend.close();

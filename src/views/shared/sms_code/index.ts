@@ -1,0 +1,3 @@
+export * from './sms_code';
+export * from './sms_code_form';
+export * from './use_countdown';

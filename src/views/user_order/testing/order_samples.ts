@@ -1,0 +1,115 @@
+import { OrderDTO } from '../../../api/bundle/records';
+import { parseJson } from '../../../api/json';
+
+const TIME = '2026-12-24T04:20:00Z';
+
+/** An authentication entry as the backend nests it in an order; `changes` replace its keys. */
+export function authenticationJson(changes: Record<string, unknown> = {}) {
+  return {
+    id: 7201,
+    merchantId: 2001,
+    merchant: {
+      id: 2001,
+      title: 'Shop',
+      countryCode: '+86',
+      phone: '1',
+      licenseImage: '',
+      deposit: 0,
+      address: '',
+      verifyStatus: 'APPROVED',
+      favoriteCount: 0,
+    },
+    productId: 3002,
+    product: null,
+    orderId: 9202,
+    order: {
+      id: 9202,
+      userId: 1001,
+      merchantId: 2001,
+      userIsMerchant: false,
+      payType: 'ALIPAY',
+      totalPrice: 990,
+      status: 'AUTHENTICATING',
+      isAuthentication: true,
+      authenticationStatus: 'AWAITING_USER',
+      courier: '',
+      trackingNumber: '',
+      productIds: [3002],
+      addressId: 5001,
+      addressContact: 'Lin',
+      addressPhoneCountry: '+86',
+      addressPhone: '13800138000',
+      addressProvince: 'Shanghai',
+      addressCity: 'Shanghai',
+      addressDistrict: 'Jing’an',
+      addressContent: 'Road 1',
+    },
+    orderItemId: 1,
+    orderItem: {
+      id: 1,
+      orderId: 9202,
+      userId: 1001,
+      merchantId: 2001,
+      productId: 3002,
+      i18nTitles: { 'en-US': 'Flap Bag' },
+      thumb: 'oss://b/p.svg',
+      finalPrice: 990,
+      retailPrice: 990,
+      wholesalePrice: 990,
+      quantity: 1,
+      authenticationStatus: 'AWAITING_USER',
+      metaInfo: {},
+    },
+    trackingNumber: '',
+    authenticationStatus: 'AWAITING_USER',
+    authenticationResult: 1,
+    authenticationImageList: ['oss://b/a.svg', 'oss://b/b.svg'],
+    createTime: TIME,
+    updateTime: TIME,
+    ...changes,
+  };
+}
+
+/** An order of the customer as the backend answers it; `changes` replace its keys. */
+export function orderSample(changes: Record<string, unknown> = {}): OrderDTO {
+  const json = {
+    id: 9202,
+    userId: 1001,
+    userIsMerchant: false,
+    payType: 'ALIPAY',
+    totalPrice: 990,
+    status: 'CREATED',
+    isAuthentication: false,
+    authenticationStatus: 'NONE',
+    courier: '',
+    trackingNumber: '',
+    addressContact: 'Lin',
+    addressPhoneCountry: '+86',
+    addressPhone: '13800138000',
+    addressProvince: 'Shanghai',
+    addressCity: 'Shanghai',
+    addressDistrict: 'Jing’an',
+    addressContent: 'Road 1',
+    createTime: TIME,
+    updateTime: TIME,
+    orderItems: [
+      {
+        id: 1,
+        orderId: 9202,
+        merchantId: 2001,
+        productId: 3002,
+        i18nTitles: { 'en-US': 'Flap Bag', 'zh-CN': '口盖包' },
+        thumb: 'oss://b/p.svg',
+        finalPrice: 990,
+        retailPrice: 990,
+        wholesalePrice: 990,
+        quantity: 3,
+        authenticationStatus: 'NONE',
+        metaInfo: {},
+      },
+    ],
+    productAuthenticationList: [],
+    ...changes,
+  };
+  return OrderDTO.fromJson(parseJson(JSON.stringify(json)));
+}
