@@ -40,7 +40,7 @@ export function seedOrders(
   userId = CUSTOMER,
 ): PhotoAuthOrder[] {
   const series = seriesById(backend.state, SPEEDY)!;
-  return orders.map((spec, index) => {
+  return orders.map((definition, index) => {
     const order = createPhotoAuthOrder(backend.state, {
       userId,
       series,
@@ -48,10 +48,10 @@ export function seedOrders(
         id,
         `oss://zorv-local/products/p300${(index % 7) + 1}_${(i % 3) + 1}.svg`,
       ]),
-      userRemark: spec.remark ?? '',
+      userRemark: definition.remark ?? '',
     });
-    if (spec.status !== 'created') order.status = PHOTO_AUTH_STATUS.authenticating;
-    (spec.levels ?? []).forEach((level, i) => {
+    if (definition.status !== 'created') order.status = PHOTO_AUTH_STATUS.authenticating;
+    (definition.levels ?? []).forEach((level, i) => {
       claimLevel(backend.state, order, i + 1, AUTHENTICATOR);
       if (level.result !== undefined) {
         concludeLevel(backend.state, order, {
@@ -62,7 +62,8 @@ export function seedOrders(
         });
       }
     });
-    if (spec.status === 'cancelled' || spec.status === 'completed') order.status = spec.status;
+    if (definition.status === 'cancelled' || definition.status === 'completed')
+      order.status = definition.status;
     return order;
   });
 }

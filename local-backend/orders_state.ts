@@ -8,7 +8,10 @@
  *   requireOrderOfUser(state, userId, id) the buyer's order, else HttpError 404
  *   ordersOfUser(state, userId)          the buyer's orders, newest first
  *   ordersOfMerchant(state, merchantId)  the merchant's orders, newest first
+ *   orderStatusQuery(ctx)                the list's `orderStatus` filter, else HttpError 400
+ *   orderMatches(order, keywords)        the list's keyword filter
  *   addOrder(state, draft)               a new CREATED order (new id, times now)
+ *   addSeedOrder(state, seed, extra)     another area's fixture order joins the list
  *   setOrderStatus(state, order, status) moves the status and stamps its time
  *   orderDto(state, order, lang)         OrderDTO as JSON, `statusShow` in the language
  *
@@ -17,20 +20,23 @@
  */
 import { findMerchant, merchantPublicDto, requireProduct, type TextMap } from './catalogue';
 import type { FixtureUser } from './fixtures_types';
-import { HttpError, type Language } from './router';
+import { HttpError, type Ctx, type Language } from './router';
 import { enumLabels } from './routes/globals';
 import type { StoredAddress } from './routes/addresses';
 import type { BackendState } from './state';
 
-export type OrderStatus =
-  | 'CREATED'
-  | 'PAID'
-  | 'PROCESSING'
-  | 'AUTHENTICATING'
-  | 'AUTHENTICATED'
-  | 'SHIPPED'
-  | 'COMPLETED'
-  | 'CANCELLED';
+export const ORDER_STATUSES = [
+  'CREATED',
+  'PAID',
+  'PROCESSING',
+  'AUTHENTICATING',
+  'AUTHENTICATED',
+  'SHIPPED',
+  'COMPLETED',
+  'CANCELLED',
+] as const;
+
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
 export type AuthenticationStatus =
   'NONE' | 'PENDING' | 'UNDER' | 'AWAITING_USER' | 'USER_RESPONDED' | 'AUTHENTICATED';
@@ -93,7 +99,8 @@ export interface OrderDraft {
   quantity: number;
 }
 
-interface SeedOrder {
+/** An order as the fixtures give it: one product, once, its status and the times it reached. */
+export interface SeedOrder {
   id: number;
   userId: number;
   productId: number;
@@ -173,33 +180,41 @@ function makeOrder(state: BackendState, id: number, draft: OrderDraft, time: str
   };
 }
 
+function seedDraft(state: BackendState, s: SeedOrder): OrderDraft {
+  const address = state.fixture<StoredAddress[]>('addresses').find((a) => a.id === s.addressId);
+  if (!address) throw new Error(`order fixture ${s.id}: no address ${s.addressId}`);
+  return {
+    userId: s.userId,
+    payType: 'ALIPAY',
+    isAuthentication: s.isAuthentication,
+    address,
+    productIds: [s.productId],
+    quantity: 1,
+  };
+}
+
+/** What the fixture says over a new order's fields; the last time it gives is the update time. */
+function seededFields(s: SeedOrder) {
+  const last = s.completedTime ?? s.cancelledTime ?? s.shippedTime ?? s.paidTime;
+  return {
+    id: s.id,
+    status: s.status,
+    courier: s.courier ?? '',
+    trackingNumber: s.trackingNumber ?? '',
+    createTime: s.createTime,
+    updateTime: last ?? s.createTime,
+    paidTime: s.paidTime ?? null,
+    shippedTime: s.shippedTime ?? null,
+    completedTime: s.completedTime ?? null,
+    cancelledTime: s.cancelledTime ?? null,
+  };
+}
+
 function seed(state: BackendState): StoredOrder[] {
-  const addresses = state.fixture<StoredAddress[]>('addresses');
-  return state.fixture<SeedOrder[]>('orders').map((s) => {
-    const address = addresses.find((a) => a.id === s.addressId);
-    if (!address) throw new Error(`order fixture ${s.id}: no address ${s.addressId}`);
-    const draft: OrderDraft = {
-      userId: s.userId,
-      payType: 'ALIPAY',
-      isAuthentication: s.isAuthentication,
-      address,
-      productIds: [s.productId],
-      quantity: 1,
-    };
-    const order = makeOrder(state, s.id, draft, s.createTime);
-    const last = s.completedTime ?? s.cancelledTime ?? s.shippedTime ?? s.paidTime;
-    return {
-      ...order,
-      status: s.status,
-      courier: s.courier ?? '',
-      trackingNumber: s.trackingNumber ?? '',
-      updateTime: last ?? s.createTime,
-      paidTime: s.paidTime ?? null,
-      shippedTime: s.shippedTime ?? null,
-      completedTime: s.completedTime ?? null,
-      cancelledTime: s.cancelledTime ?? null,
-    };
-  });
+  return state.fixture<SeedOrder[]>('orders').map((s) => ({
+    ...makeOrder(state, s.id, seedDraft(state, s), s.createTime),
+    ...seededFields(s),
+  }));
 }
 
 /** Other areas' fixture orders: they join the shared list the first time it is used. */
@@ -246,9 +261,45 @@ export function ordersOfMerchant(state: BackendState, merchantId: number): Store
     .sort(newestFirst);
 }
 
+/** The `orderStatus` filter of a list of orders, if it has one. */
+export function orderStatusQuery(ctx: Ctx): OrderStatus | undefined {
+  const value = ctx.query.get('orderStatus');
+  if (value === null) return undefined;
+  const status = ORDER_STATUSES.find((s) => s === value);
+  if (!status) throw new HttpError(400, `orderStatus must be one of ${ORDER_STATUSES.join(', ')}`);
+  return status;
+}
+
+/** Keywords match the order number or any language's title of one of its products. */
+export function orderMatches(order: StoredOrder, keywords: string): boolean {
+  if (keywords === '') return true;
+  const needle = keywords.toLowerCase();
+  if (String(order.id).includes(needle)) return true;
+  return order.items.some((item) =>
+    Object.values(item.i18nTitles).some((title) => title.toLowerCase().includes(needle)),
+  );
+}
+
 export function addOrder(state: BackendState, draft: OrderDraft): StoredOrder {
   const order = makeOrder(state, state.nextId(), draft, nowIso());
   orders(state).push(order);
+  return order;
+}
+
+/**
+ * Another area's fixture order joins the shared list made like any new one, with the fixture's
+ * id, status and times and then the area's own `extra` fields. An order whose id is there already
+ * is left as it is: the answer is undefined then.
+ */
+export function addSeedOrder(
+  state: BackendState,
+  seed: SeedOrder,
+  extra: Partial<StoredOrder> = {},
+): StoredOrder | undefined {
+  if (findOrder(state, seed.id)) return undefined;
+  const order = addOrder(state, seedDraft(state, seed));
+  Object.assign(order, seededFields(seed), extra);
+  for (const item of order.items) item.orderId = seed.id;
   return order;
 }
 

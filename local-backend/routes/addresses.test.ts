@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../auth';
 import { startBackend, type Backend } from '../server';
+import { callerAs } from './caller_test_kit';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -10,15 +10,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-function as(userId: number) {
-  const token = issueToken(backend.state, userId);
-  return (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-}
+const as = (userId: number) => callerAs(backend, userId);
 
 const BODY = {
   phoneNumber: { country: '+86', number: '13700000000' },

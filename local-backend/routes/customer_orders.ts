@@ -9,32 +9,23 @@
  */
 import { findMerchant, merchantDto } from '../catalogue';
 import {
-  addOrder,
   addOrderSeeder,
+  addSeedOrder,
   findOrder,
   orderDto,
+  orderMatches,
   ordersOfUser,
+  orderStatusQuery,
   requireOrderOfUser,
   setOrderStatus,
   type AuthenticationStatus,
-  type OrderStatus,
+  type SeedOrder,
   type StoredOrder,
 } from '../orders_state';
 import { empty, HttpError, json, type Ctx, type RouteDef } from '../router';
 import type { BackendState } from '../state';
-import type { StoredAddress } from './addresses';
 
 const PAGE_SIZE_LIMIT = 100;
-const ORDER_STATUSES: readonly OrderStatus[] = [
-  'CREATED',
-  'PAID',
-  'PROCESSING',
-  'AUTHENTICATING',
-  'AUTHENTICATED',
-  'SHIPPED',
-  'COMPLETED',
-  'CANCELLED',
-];
 
 interface SeedAuthentication {
   id: number;
@@ -48,18 +39,7 @@ interface SeedAuthentication {
   createTime: string;
 }
 
-interface SeedOrder {
-  id: number;
-  userId: number;
-  productId: number;
-  addressId: number;
-  isAuthentication: boolean;
-  status: OrderStatus;
-  courier?: string;
-  trackingNumber?: string;
-  createTime: string;
-  paidTime?: string;
-  shippedTime?: string;
+interface CustomerSeedOrder extends SeedOrder {
   authentication?: SeedAuthentication;
 }
 
@@ -71,7 +51,7 @@ interface Trace {
 }
 
 interface CustomerOrderFixtures {
-  orders: SeedOrder[];
+  orders: CustomerSeedOrder[];
   logistics: Record<string, Trace[]>;
 }
 
@@ -149,33 +129,10 @@ function publishAuthentication(state: BackendState, order: StoredOrder): void {
   ];
 }
 
-function seedOrder(state: BackendState, seed: SeedOrder): void {
-  if (findOrder(state, seed.id)) return;
-  const address = state.fixture<StoredAddress[]>('addresses').find((a) => a.id === seed.addressId);
-  if (!address) throw new Error(`customer order fixture ${seed.id}: no address ${seed.addressId}`);
-  const order = addOrder(state, {
-    userId: seed.userId,
-    payType: 'ALIPAY',
-    isAuthentication: seed.isAuthentication,
-    address,
-    productIds: [seed.productId],
-    quantity: 1,
-  });
-  const last = seed.shippedTime ?? seed.paidTime ?? seed.createTime;
-  Object.assign(order, {
-    id: seed.id,
-    status: seed.status,
-    courier: seed.courier ?? '',
-    trackingNumber: seed.trackingNumber ?? '',
-    createTime: seed.createTime,
-    updateTime: last,
-    paidTime: seed.paidTime ?? null,
-    shippedTime: seed.shippedTime ?? null,
-  });
-  for (const item of order.items) item.orderId = seed.id;
+function seedOrder(state: BackendState, seed: CustomerSeedOrder): void {
   const a = seed.authentication;
-  if (!a) return;
-  order.authenticationStatus = a.orderStatus;
+  const order = addSeedOrder(state, seed, a ? { authenticationStatus: a.orderStatus } : {});
+  if (!order || !a) return;
   for (const item of order.items) {
     item.authenticationStatus = a.status;
     item.authenticationId = a.id;
@@ -200,23 +157,6 @@ export function ensureCustomerOrders(state: BackendState): void {
     for (const seed of fixtures(state).orders) seedOrder(state, seed);
     return true;
   });
-}
-
-function matches(order: StoredOrder, keywords: string): boolean {
-  if (keywords === '') return true;
-  const needle = keywords.toLowerCase();
-  if (String(order.id).includes(needle)) return true;
-  return order.items.some((item) =>
-    Object.values(item.i18nTitles).some((title) => title.toLowerCase().includes(needle)),
-  );
-}
-
-function readStatus(ctx: Ctx): OrderStatus | undefined {
-  const value = ctx.query.get('orderStatus');
-  if (value === null) return undefined;
-  const status = ORDER_STATUSES.find((s) => s === value);
-  if (!status) throw new HttpError(400, `orderStatus must be one of ${ORDER_STATUSES.join(', ')}`);
-  return status;
 }
 
 function buyersOrder(ctx: Ctx): StoredOrder {
@@ -276,10 +216,10 @@ export const customerOrderRoutes: RouteDef[] = [
       if (pageSize === undefined || pageSize < 1 || pageSize > PAGE_SIZE_LIMIT) {
         throw new HttpError(400, `"pageSize" must be 1 to ${PAGE_SIZE_LIMIT}`);
       }
-      const status = readStatus(ctx);
+      const status = orderStatusQuery(ctx);
       const keywords = (ctx.query.get('keywords') ?? '').trim();
       const found = ordersOfUser(ctx.state, userId).filter(
-        (o) => (status === undefined || o.status === status) && matches(o, keywords),
+        (o) => (status === undefined || o.status === status) && orderMatches(o, keywords),
       );
       const start = (current - 1) * pageSize;
       return json({

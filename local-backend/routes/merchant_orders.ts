@@ -1,29 +1,19 @@
 import { merchantOfUser, pageOf } from '../catalogue';
 import {
-  addOrder,
   addOrderSeeder,
+  addSeedOrder,
   findOrder,
   orderDto,
+  orderMatches,
   orders,
   ordersOfMerchant,
+  orderStatusQuery,
   setOrderStatus,
-  type OrderStatus,
+  type SeedOrder,
   type StoredOrder,
 } from '../orders_state';
 import { empty, HttpError, json, type Ctx, type RouteDef } from '../router';
 import type { BackendState } from '../state';
-import type { StoredAddress } from './addresses';
-
-const ORDER_STATUSES: readonly OrderStatus[] = [
-  'CREATED',
-  'PAID',
-  'PROCESSING',
-  'AUTHENTICATING',
-  'AUTHENTICATED',
-  'SHIPPED',
-  'COMPLETED',
-  'CANCELLED',
-];
 
 interface CentreAddress {
   contact: string | null;
@@ -31,25 +21,9 @@ interface CentreAddress {
   address: string | null;
 }
 
-/** A shop's order as the fixture gives it: product, buyer, address, status and its times. */
-interface SeedShopOrder {
-  id: number;
-  userId: number;
-  productId: number;
-  addressId: number;
-  isAuthentication: boolean;
-  status: OrderStatus;
-  createTime: string;
-  paidTime?: string;
-  shippedTime?: string;
-  completedTime?: string;
-  cancelledTime?: string;
-  trackingNumber?: string;
-}
-
 interface MerchantOrdersFixture {
   authenticationCenter: CentreAddress;
-  orders: SeedShopOrder[];
+  orders: SeedOrder[];
 }
 
 const fixture = (state: BackendState) => state.fixture<MerchantOrdersFixture>('merchant_orders');
@@ -60,33 +34,10 @@ const fixture = (state: BackendState) => state.fixture<MerchantOrdersFixture>('m
  */
 function ensureShopOrders(state: BackendState): void {
   state.slot('merchantOrders.seeded', () => {
-    const addresses = state.fixture<StoredAddress[]>('addresses');
     for (const seed of fixture(state).orders) {
-      if (findOrder(state, seed.id)) continue;
-      const address = addresses.find((a) => a.id === seed.addressId);
-      if (!address) throw new Error(`merchant order fixture ${seed.id}: no address`);
-      const order = addOrder(state, {
-        userId: seed.userId,
-        payType: 'ALIPAY',
-        isAuthentication: seed.isAuthentication,
-        address,
-        productIds: [seed.productId],
-        quantity: 1,
-      });
-      const last = seed.completedTime ?? seed.cancelledTime ?? seed.shippedTime ?? seed.paidTime;
-      Object.assign(order, {
-        id: seed.id,
-        status: seed.status,
-        authenticationStatus: seed.isAuthentication && seed.shippedTime ? 'PENDING' : 'NONE',
-        trackingNumber: seed.trackingNumber ?? '',
-        createTime: seed.createTime,
-        updateTime: last ?? seed.createTime,
-        paidTime: seed.paidTime ?? null,
-        shippedTime: seed.shippedTime ?? null,
-        completedTime: seed.completedTime ?? null,
-        cancelledTime: seed.cancelledTime ?? null,
-      });
-      for (const item of order.items) item.orderId = seed.id;
+      // Goods for authentication that have left the shop wait for the platform.
+      const waiting = seed.isAuthentication && Boolean(seed.shippedTime);
+      addSeedOrder(state, seed, { authenticationStatus: waiting ? 'PENDING' : 'NONE' });
     }
     // The shared list keeps the oldest first.
     orders(state).sort((a, b) => a.createTime.localeCompare(b.createTime) || a.id - b.id);
@@ -112,24 +63,6 @@ function requireShopOrder(ctx: Ctx): StoredOrder {
   const order = findOrder(ctx.state, ctx.intParam('id'));
   if (!order || order.merchantId !== merchantId) throw new HttpError(404, '订单不存在');
   return order;
-}
-
-/** Keywords match the order number or any language's title of one of its products. */
-function matches(order: StoredOrder, keywords: string): boolean {
-  if (keywords === '') return true;
-  const needle = keywords.toLowerCase();
-  if (String(order.id).includes(needle)) return true;
-  return order.items.some((item) =>
-    Object.values(item.i18nTitles).some((title) => title.toLowerCase().includes(needle)),
-  );
-}
-
-function statusFilter(ctx: Ctx): OrderStatus | undefined {
-  const wire = ctx.query.get('orderStatus');
-  if (wire === null) return undefined;
-  const status = ORDER_STATUSES.find((s) => s === wire);
-  if (!status) throw new HttpError(400, `orderStatus must be one of ${ORDER_STATUSES.join(', ')}`);
-  return status;
 }
 
 function ship(ctx: Ctx) {
@@ -162,10 +95,10 @@ export const merchantOrderRoutes: RouteDef[] = [
     query: ['orderStatus', 'keywords', 'current', 'pageSize', 'sortField', 'sortDirection'],
     handler: (ctx) => {
       const merchantId = requireShop(ctx);
-      const status = statusFilter(ctx);
+      const status = orderStatusQuery(ctx);
       const keywords = (ctx.query.get('keywords') ?? '').trim();
       const found = ordersOfMerchant(ctx.state, merchantId).filter(
-        (o) => (status === undefined || o.status === status) && matches(o, keywords),
+        (o) => (status === undefined || o.status === status) && orderMatches(o, keywords),
       );
       const page = pageOf(found, ctx.intQuery('current') ?? 1, ctx.intQuery('pageSize') ?? 10);
       return json({

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../auth';
 import { findProduct } from '../catalogue';
 import { startBackend, type Backend } from '../server';
+import { callerAs } from './caller_test_kit';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -14,15 +14,7 @@ beforeEach(() => backend.state.reset());
 const MERCHANT_USER = 1003;
 const CUSTOMER = 1001;
 
-function as(userId: number) {
-  const token = issueToken(backend.state, userId);
-  return (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-}
+const as = (userId: number) => callerAs(backend, userId);
 
 const BODY = {
   brand: 'chanel',

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../auth';
 import { findProduct } from '../catalogue';
 import { startBackend, type Backend } from '../server';
 import { HttpError, type Ctx } from '../router';
+import { callerAs } from './caller_test_kit';
 import { armPaymentResults, paymentControlRoutes } from './payment';
 
 let backend: Backend;
@@ -13,15 +13,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-function as(userId: number) {
-  const token = issueToken(backend.state, userId);
-  return (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-}
+const as = (userId: number) => callerAs(backend, userId);
 
 const ORDER = {
   payType: 'ALIPAY',

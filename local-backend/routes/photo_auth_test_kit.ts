@@ -1,17 +1,8 @@
-import { issueToken } from '../auth';
 import { createPhotoAuthOrder, PHOTO_AUTH_STATUS, seriesById } from '../photo_auth_state';
 import type { Backend } from '../server';
 
 /** A client of the running stand-in signed in as the user. */
-export function clientAs(backend: Backend, userId: number) {
-  const token = issueToken(backend.state, userId);
-  return (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-}
+export { callerAs as clientAs } from './caller_test_kit';
 
 /** Series 2 of the fixtures. */
 export const TEST_SERIES = 2;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../auth';
 import { findPhotoAuthOrder, photoAuthOrderJson, photoAuthOrders } from '../photo_auth_state';
 import { startBackend, type Backend } from '../server';
+import { callerAs } from './caller_test_kit';
 import { armPaymentResults } from './payment';
 
 let backend: Backend;
@@ -12,15 +12,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.state.reset());
 
-function as(userId: number) {
-  const token = issueToken(backend.state, userId);
-  return (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${backend.url}${path}`, {
-      method,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-}
+const as = (userId: number) => callerAs(backend, userId);
 
 /** Series 2 of the fixtures: eight photo items. */
 const SPEEDY = 2;

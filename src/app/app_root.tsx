@@ -1,9 +1,16 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { GraphQLProvider } from '../api/graphql/graphql_provider';
 import { GraphQLService } from '../api/graphql/graphql_service';
 import { MyApp } from '../app';
 import { ServiceProvider } from '../services/service_provider';
 import { createAppServices } from './app_services';
+import { markFirstCommit } from './first_paint';
+
+/** Tells start-up work that waits for the first frame when that frame has been committed. */
+function FirstCommit() {
+  useLayoutEffect(markFirstCommit, []);
+  return null;
+}
 
 /**
  * What start-up runs last: the GraphQL client's provider around the shared services around the
@@ -17,6 +24,7 @@ export function createAppRoot() {
       <GraphQLProvider client={client}>
         <ServiceProvider registry={registry}>
           <MyApp />
+          <FirstCommit />
         </ServiceProvider>
       </GraphQLProvider>
     </StrictMode>

@@ -1,3 +1,7 @@
+import { api } from '../api/client';
+import { GetSystemSettingsDocument } from '../api/graphql/generated/documents';
+import { Query$GetSystemSettings } from '../api/graphql/generated/query_get_system_settings';
+import { GraphQLService } from '../api/graphql/graphql_service';
 import { I18n } from '../i18n/i18n';
 import { ConfigService } from '../platform/config_service';
 import { loadImSdk } from '../platform/im';
@@ -7,9 +11,10 @@ import { ChatService } from '../services/chat_service';
 import { DictService } from '../services/dict_service';
 import { ServiceRegistry } from '../services/service_provider';
 import { SessionService, setLoginPageBuilder } from '../services/session_service';
-import { SettingService } from '../services/setting_service';
+import { SettingService, type SettingSources } from '../services/setting_service';
 import { AppStore } from '../store/app_store';
 import { ThemeManager } from '../theme/theme_manager';
+import { afterFirstPaint } from './first_paint';
 
 // Fetched when first opened, not at start-up.
 const LoginPage = lazyPage(() => import('../views/login/login_page').then((m) => m.LoginPage));
@@ -23,7 +28,7 @@ export function createAppServices(): ServiceRegistry {
   // Services know no views: the login check opens the page the shell gives it.
   setLoginPageBuilder(() => <LoginPage />);
   const registry = new ServiceRegistry();
-  registry.provide(SettingService, new SettingService());
+  registry.provide(SettingService, new SettingService(deferredSettingSources()));
   const i18n = new I18n();
   registry.provide(I18n, i18n);
   registry.provideLazy(ThemeManager, () => new ThemeManager());
@@ -39,4 +44,27 @@ export function createAppServices(): ServiceRegistry {
       }),
   );
   return registry;
+}
+
+/**
+ * The settings service's two refreshes, sent once the first frame is on the screen: they are
+ * never awaited by it, and the cache already gives the settings of the last run. Both wait for
+ * the same moment, so they still go out in the order the service starts them.
+ */
+function deferredSettingSources(): SettingSources {
+  return {
+    systemSettings: async () => {
+      await afterFirstPaint();
+      return GraphQLService.client.value.query({
+        document: GetSystemSettingsDocument,
+        fromJson: (data) => Query$GetSystemSettings.fromJson(data),
+      });
+    },
+    api: {
+      getPhotoAuthenticationSettingById_1: async () => {
+        await afterFirstPaint();
+        return api.getPhotoAuthenticationSettingById_1();
+      },
+    },
+  };
 }

@@ -43,6 +43,32 @@ function completion(tx: IDBTransaction): Promise<void> {
   });
 }
 
+interface SealedRead {
+  readonly db: IDBDatabase;
+  readonly deviceKey: unknown;
+  readonly sealed: unknown;
+}
+
+interface ReadBatch {
+  readonly keys: Set<string>;
+  readonly records: Promise<{
+    readonly db: IDBDatabase;
+    readonly deviceKey: unknown;
+    readonly sealed: ReadonlyMap<string, unknown>;
+  }>;
+}
+
+/** The device key and the sealed records of the keys, in one read-only transaction. */
+async function readRecords(db: IDBDatabase, keys: readonly string[]) {
+  const tx = db.transaction([KEY_STORE, VALUE_STORE], 'readonly');
+  const values = tx.objectStore(VALUE_STORE);
+  const [deviceKey, ...sealed] = await Promise.all([
+    requestResult<unknown>(tx.objectStore(KEY_STORE).get(DEVICE_KEY_ID)),
+    ...keys.map((key) => requestResult<unknown>(values.get(key))),
+  ]);
+  return { db, deviceKey, sealed: new Map(keys.map((key, i) => [key, sealed[i]])) };
+}
+
 const utf8 = new TextEncoder();
 const fromUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -54,6 +80,8 @@ const fromUtf8 = new TextDecoder('utf-8', { fatal: true });
  */
 export class IndexedDbCredentialBackend implements CredentialBackend {
   #db: Promise<IDBDatabase> | undefined;
+  /** The reads that will share the next transaction; none once that transaction has begun. */
+  #readBatch: ReadBatch | undefined;
 
   private constructor(
     private readonly factory: IDBFactory,
@@ -73,12 +101,7 @@ export class IndexedDbCredentialBackend implements CredentialBackend {
   }
 
   async read(key: string): Promise<string | undefined> {
-    const db = await this.#open();
-    const tx = db.transaction([KEY_STORE, VALUE_STORE], 'readonly');
-    const [deviceKey, sealed] = await Promise.all([
-      requestResult<unknown>(tx.objectStore(KEY_STORE).get(DEVICE_KEY_ID)),
-      requestResult<unknown>(tx.objectStore(VALUE_STORE).get(key)),
-    ]);
+    const { db, deviceKey, sealed } = await this.#readRecord(key);
     if (sealed === undefined) return undefined;
     if (!(deviceKey instanceof CryptoKey) || !isSealedValue(sealed)) {
       return this.#discard(db, key, 'its device key is gone or the record is malformed');
@@ -120,6 +143,38 @@ export class IndexedDbCredentialBackend implements CredentialBackend {
     const tx = db.transaction(VALUE_STORE, 'readwrite');
     tx.objectStore(VALUE_STORE).delete(key);
     await completion(tx);
+  }
+
+  /**
+   * The device key and one sealed record. Reads asked for before the database is open share one
+   * transaction, as start-up's reads of every credential do.
+   */
+  #readRecord(key: string): Promise<SealedRead> {
+    let batch = this.#readBatch;
+    if (!batch) {
+      const keys = new Set<string>();
+      const end = () => {
+        if (this.#readBatch === batch) this.#readBatch = undefined;
+      };
+      const records = this.#open().then(
+        (db) => {
+          end();
+          return readRecords(db, [...keys]);
+        },
+        (error: unknown) => {
+          end();
+          throw error;
+        },
+      );
+      batch = { keys, records };
+      this.#readBatch = batch;
+    }
+    batch.keys.add(key);
+    return batch.records.then((records) => ({
+      db: records.db,
+      deviceKey: records.deviceKey,
+      sealed: records.sealed.get(key),
+    }));
   }
 
   async #discard(db: IDBDatabase, key: string, why: string): Promise<undefined> {

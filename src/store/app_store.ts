@@ -151,15 +151,21 @@ export class ApplicationStore {
     this.#prefs = prefs;
     this.#credentials = credentials;
 
-    for (const entry of this.#persisted) {
-      if (entry.kind === 'list') {
-        entry.value.add(Object.freeze((await prefs.getStringList(entry.key)) ?? []));
-      } else if (CREDENTIAL_KEYS.has(entry.key)) {
-        entry.value.add(await this.#loadCredential(entry.key, prefs, credentials));
-      } else {
-        entry.value.add(await prefs.getString(entry.key));
-      }
-    }
+    // All reads start together (the credentials then share one trip to the protected store);
+    // the values are still added in loading order once every one has been read.
+    const adds = await Promise.all(
+      this.#persisted.map(async (entry): Promise<() => void> => {
+        if (entry.kind === 'list') {
+          const list = Object.freeze((await prefs.getStringList(entry.key)) ?? []);
+          return () => entry.value.add(list);
+        }
+        const text = CREDENTIAL_KEYS.has(entry.key)
+          ? await this.#loadCredential(entry.key, prefs, credentials)
+          : await prefs.getString(entry.key);
+        return () => entry.value.add(text);
+      }),
+    );
+    for (const add of adds) add();
 
     for (const { key, value } of this.#persisted) {
       this.#writeBack.push(value.whenAdded((added: unknown) => this.#queueWrite(key, added)));

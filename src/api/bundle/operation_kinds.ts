@@ -117,10 +117,10 @@ type Rest = Omit<OperationSpec, 'method' | 'template'>;
 
 const define =
   (method: HttpMethod) =>
-  <const T extends string, const S extends Rest>(template: T, spec: S) => ({
+  <const T extends string, const S extends Rest>(template: T, definition: S) => ({
     method,
     template,
-    ...spec,
+    ...definition,
   });
 
 export const op = {

@@ -121,43 +121,44 @@ function isJsonWritable(value: unknown): value is JsonWritable {
 }
 
 /** The public method: register the reader, turn arguments into wire values, fill in fixed ones. */
-function wireValues(spec: OperationSpec, args: Values): Record<string, unknown> {
-  const item = spec.result.itemType;
+function wireValues(definition: OperationSpec, args: Values): Record<string, unknown> {
+  const item = definition.result.itemType;
   if (item !== undefined && !generatedMapping.has(item)) {
     generatedMapping.set(item, (json) => item.fromJson(json));
   }
   const wire: Record<string, unknown> = {};
-  for (const [key] of entries(spec.path)) wire[key] = args[key];
-  for (const [key, param] of entries(spec.query)) wire[key] = queryWire(key, param, args[key]);
-  for (const [key, param] of entries(spec.headers)) {
+  for (const [key] of entries(definition.path)) wire[key] = args[key];
+  for (const [key, param] of entries(definition.query))
+    wire[key] = queryWire(key, param, args[key]);
+  for (const [key, param] of entries(definition.headers)) {
     const kind: AnyHeaderArg = param;
     const value = args[key];
     wire[key] = value === undefined || value === null ? null : kind.toWire(value);
   }
-  if (spec.body !== undefined) wire.body = args.body;
+  if (definition.body !== undefined) wire.body = args.body;
   return wire;
 }
 
 /** The builder: the request description from wire values. */
-function describeRequest(name: string, spec: OperationSpec, wire: Values): ApiRequest {
-  let path = spec.template;
-  for (const [key, param] of entries(spec.path)) {
+function describeRequest(name: string, definition: OperationSpec, wire: Values): ApiRequest {
+  let path = definition.template;
+  for (const [key, param] of entries(definition.path)) {
     const kind: AnyPathParam = param;
     path = path.replace(`{${key}}`, () => kind.segment(wire[key], key));
   }
-  const query = entries(spec.query).map(([key]): readonly [string, QueryValue] => {
+  const query = entries(definition.query).map(([key]): readonly [string, QueryValue] => {
     const value = wire[key];
     if (!isQueryValue(value)) throw new TypeError(`${name}: query "${key}" is not a plain value`);
     return [key, value];
   });
   const headers: Record<string, string> = {};
-  for (const [key, param] of entries(spec.headers)) {
+  for (const [key, param] of entries(definition.headers)) {
     const value = wire[key];
     if (typeof value === 'string') headers[param.wireName] = value;
   }
-  if (spec.body === undefined) return { method: spec.method, path, headers, query };
+  if (definition.body === undefined) return { method: definition.method, path, headers, query };
   if (!isJsonWritable(wire.body)) throw new TypeError(`${name}: the body must be a record`);
-  return { method: spec.method, path, headers, query, body: wire.body };
+  return { method: definition.method, path, headers, query, body: wire.body };
 }
 
 /** Runs a step that may throw before it has a promise, so that callers always get a rejection. */
@@ -170,11 +171,11 @@ function settle<T>(run: () => Promise<T>): Promise<T> {
 }
 
 /** A table entry whose path names a parameter it does not declare (or the reverse). */
-function checkTemplate(name: string, spec: OperationSpec): void {
-  const placeholders = [...spec.template.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
-  const declared = Object.keys(spec.path ?? {});
+function checkTemplate(name: string, definition: OperationSpec): void {
+  const placeholders = [...definition.template.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
+  const declared = Object.keys(definition.path ?? {});
   if (placeholders.join() !== declared.join()) {
-    throw new Error(`${name}: path ${spec.template} does not match its parameters`);
+    throw new Error(`${name}: path ${definition.template} does not match its parameters`);
   }
 }
 
@@ -191,17 +192,19 @@ export interface _$Swagger extends SwaggerMethods {}
 
 type Builder = (this: _$Swagger, wire: Values) => Promise<TypedResponse<unknown>>;
 
-for (const [name, spec] of entries<OperationSpec>(operations)) {
-  checkTemplate(name, spec);
+for (const [name, definition] of entries<OperationSpec>(operations)) {
+  checkTemplate(name, definition);
   const builderName = `_${name}`;
   const builder: Builder = function (wire) {
-    return settle(() => this.client.send(describeRequest(name, spec, wire), spec.result));
+    return settle(() =>
+      this.client.send(describeRequest(name, definition, wire), definition.result),
+    );
   };
   Object.defineProperty(_$Swagger.prototype, builderName, { value: builder });
   Object.defineProperty(_$Swagger.prototype, name, {
     value(this: _$Swagger, args: Values = {}) {
       return settle(() => {
-        const wire = wireValues(spec, args);
+        const wire = wireValues(definition, args);
         const send: unknown = Reflect.get(this, builderName);
         if (typeof send !== 'function') throw new Error(`${builderName} is missing`);
         return (send as Builder).call(this, wire);

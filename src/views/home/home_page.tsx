@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { api } from '../../api/client';
 import type { ProductESDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
@@ -12,7 +12,8 @@ import { RefreshContainer } from '../../wena/paged/refresh_container';
 import { useLoadMore } from '../../wena/paged/use_load_more';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { lazyPage } from '../../router/lazy_page';
-import { HomeProductsModel, type RecommendPageLoader } from './models/home_products_model';
+import { PagedListModel, type PageLoader } from '../shared/paged_list/paged_list_model';
+import { usePagedListModel } from '../shared/paged_list/use_paged_list';
 import {
   HomePositionNames,
   pickRandom,
@@ -42,6 +43,9 @@ const ProductSearchResultPage = lazyPage(() =>
 const AREA = 'HOME';
 const LOGO = 'assets/material/logo_dark.png';
 
+/** Asks the backend for one page (from 1) of the recommended products. */
+export type RecommendPageLoader = PageLoader<ProductESDTO>;
+
 const loadRecommended: RecommendPageLoader = async (current) =>
   (await api.getRecommendProductList({ current })).bodyOrThrow();
 
@@ -52,16 +56,6 @@ export interface HomePageProps {
 
 const logFailure = (what: string) => (error: unknown) => devError(AREA, what, error);
 
-function useModel(model: HomeProductsModel): void {
-  useSyncExternalStore(
-    (onChange) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    () => model.version,
-  );
-}
-
 /**
  * The first tab: a banner with the search box and the services, the highlights, the category
  * and brand entrances and the recommended products, twenty at a time as the page scrolls.
@@ -71,15 +65,8 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
   const navigator = useNavigator();
   const settings = useListen(SettingService);
   const tag = useLanguageTag();
-  const [model] = useState(() => new HomeProductsModel(loader));
-  useModel(model);
-
-  useEffect(() => {
-    if (model.current === 0 && !model.loading) {
-      model.onLoadMore().catch(logFailure('the first page did not load'));
-    }
-    return () => model.dispose();
-  }, [model]);
+  const [model] = useState(() => new PagedListModel<ProductESDTO>(loader));
+  usePagedListModel(AREA, model);
 
   const scroller = useLoadMore({
     loading: model.loading,
@@ -96,7 +83,8 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
   );
 
   const onRefresh = async () => {
-    await model.onRefresh();
+    // Pull-to-refresh empties the grid at once.
+    await model.restart();
     redrawBanner();
   };
 
@@ -173,7 +161,7 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
  * otherwise the last one stays.
  */
 function useBanner(
-  model: HomeProductsModel,
+  model: PagedListModel<ProductESDTO>,
   settings: SettingService,
   languageTag: string,
 ): [RecommendPosition | undefined, () => void] {
@@ -200,7 +188,7 @@ function useBanner(
   return [banner, redraw];
 }
 
-function HomeListFooter({ model }: { model: HomeProductsModel }) {
+function HomeListFooter({ model }: { model: PagedListModel<ProductESDTO> }) {
   const t = useAppLocalizations();
   if (model.list.length === 0) {
     return model.loading ? (

@@ -1,5 +1,4 @@
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
 import { api } from '../../api/client';
 import { PhoneLoginRequest, SendVerifyCodeRequest } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
@@ -9,10 +8,7 @@ import { ChatService } from '../../services/chat_service';
 import { useService } from '../../services/service_provider';
 import { SessionService } from '../../services/session_service';
 import { AppStore } from '../../store/app_store';
-import { WenaScaffold } from '../../wena/wena_scaffold';
-import { PageNavBar } from '../shared/page_nav_bar';
-import { RESEND_SECONDS, SmsCodeForm, useCountdown } from '../shared/sms_code';
-import { useExclusiveAction } from '../shared/use_exclusive_action';
+import { SmsCodePage } from '../shared/sms_code';
 import { phoneNumberBody } from './phone_number_body';
 import './login_page.css';
 
@@ -29,21 +25,13 @@ export function LoginCodePage({ dialCode, phoneNumber }: LoginCodePageProps) {
   const route = useRoute();
   const session = useService(SessionService);
   const chat = useService(ChatService);
-  const [code, setCode] = useState('');
-  // The first page has just sent a code.
-  const countdown = useCountdown(RESEND_SECONDS, true);
-  const { start: startCountdown } = countdown;
 
-  const onSendCodeButtonTap = useExclusiveAction(AREA, async () => {
-    await api.verifyCode({
+  const sendCode = () =>
+    api.verifyCode({
       body: new SendVerifyCodeRequest({ phoneNumber: phoneNumberBody(dialCode, phoneNumber) }),
     });
-    if (!route.isActive) return;
-    Toast.show({ content: t.verificationCodeSent });
-    startCountdown();
-  });
 
-  const onLoginButtonTap = useExclusiveAction(AREA, async () => {
+  const login = async (code: string) => {
     const response = await api.login({
       body: new PhoneLoginRequest({
         phoneNumber: phoneNumberBody(dialCode, phoneNumber),
@@ -70,29 +58,18 @@ export function LoginCodePage({ dialCode, phoneNumber }: LoginCodePageProps) {
     }
     Toast.show({ content: t.loginSuccessful });
     if (route.isCurrent) navigator.pop();
-  });
+  };
 
   return (
-    <WenaScaffold
-      backgroundColor="#FFFFFF"
-      appBarBrightness="light"
-      resizeToAvoidBottomInset={false}
-      appBar={<PageNavBar />}
-      body={
-        <div className="login-code-page">
-          <SmsCodeForm
-            heading={t.verificationCode}
-            dialCode={dialCode}
-            phoneNumber={phoneNumber}
-            code={code}
-            onCodeChange={setCode}
-            remaining={countdown.remaining}
-            onSend={onSendCodeButtonTap}
-            submitLabel={t.verifyAndLogin}
-            onSubmit={onLoginButtonTap}
-          />
-        </div>
-      }
+    <SmsCodePage
+      area={AREA}
+      className="login-code-page"
+      heading={t.verificationCode}
+      dialCode={dialCode}
+      phoneNumber={phoneNumber}
+      submitLabel={t.verifyAndLogin}
+      send={sendCode}
+      submit={login}
     />
   );
 }

@@ -2,23 +2,20 @@ import { Button, Checkbox, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { api } from '../../api/client';
 import { SendVerifyCodeRequest } from '../../api/bundle/records';
-import { PhoneNumberInput } from '../../external/phone_number_input/phone_number_input';
-import { APP_PHONE_COUNTRIES } from '../../external/phone_number_input/phone_regions';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { pageRoute, useNavigator, useRootNavigator, useRoute } from '../../platform/navigator';
-import { ServiceLocator } from '../../platform/service_locator';
 import { AppStore } from '../../store/app_store';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { AgreementType } from '../agreement_viewer/agreement_type';
 import { openAgreement } from '../agreement_viewer/open_agreement';
 import { PageNavBar } from '../shared/page_nav_bar';
+import { NO_SMS_PHONE, SmsPhoneInput } from '../shared/sms_code';
 import { useExclusiveAction } from '../shared/use_exclusive_action';
 import { LoginCodePage } from './login_code_page';
-import { phoneFieldsOf, phoneNumberBody } from './phone_number_body';
+import { phoneNumberBody } from './phone_number_body';
 import './login_page.css';
 
 const AREA = 'LOGIN';
-const INITIAL_DIAL_CODE = '+86';
 const LOGO = 'assets/material/logo_dark.png';
 
 /**
@@ -31,8 +28,7 @@ export function LoginPage() {
   const navigator = useNavigator();
   const root = useRootNavigator();
   const route = useRoute();
-  const [dialCode, setDialCode] = useState(INITIAL_DIAL_CODE);
-  const [phoneNumber, setPhoneNumber] = useState('');
+  const [{ dialCode, phoneNumber }, setNumber] = useState(NO_SMS_PHONE);
   const [agreed, setAgreed] = useState(false);
 
   const onLoginButtonTap = useExclusiveAction(AREA, async () => {
@@ -62,18 +58,7 @@ export function LoginPage() {
           <img className="login-page__logo" src={LOGO} alt="ZORV" />
           <h1 className="login-page__heading">{t.login}</h1>
           <div className="login-page__phone">
-            <PhoneNumberInput
-              countries={APP_PHONE_COUNTRIES}
-              initialValue={{ phoneNumber: INITIAL_DIAL_CODE }}
-              hint={t.pleaseEnterYourPhoneNumber}
-              onChange={(value) => {
-                const next = phoneFieldsOf(value);
-                setDialCode(next.dialCode);
-                setPhoneNumber(next.phoneNumber);
-              }}
-              languageTag={ServiceLocator.currentLocale?.toLanguageTag()}
-              textPadding={{ left: 12 }}
-            />
+            <SmsPhoneInput onChange={setNumber} />
           </div>
           <p className="login-page__note">
             {t.unregisteredPhoneNumbersWillBeAutomaticallyRegistered}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { api } from '../../api/client';
 import type { ProductESDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
@@ -8,6 +8,7 @@ import { RouteNames } from '../../router/route_names';
 import { WenaGridView } from '../../wena/wena_grid_view';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { ProductListItem } from '../home/widgets/product_list_item';
+import { usePagedListModel } from '../shared/paged_list/use_paged_list';
 import type { ProductFilterState } from './models/product_filter_state';
 import {
   SearchResultsModel,
@@ -31,18 +32,6 @@ export type ProductSearchResultPageProps = SearchResultsArgs;
 /** Reports a failure that the backend's toast has already shown to the user. */
 const logFailure = (what: string) => (error: unknown) => devError(AREA, what, error);
 
-function useModel(model: SearchResultsModel): SearchResultsModel {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    [model],
-  );
-  useSyncExternalStore(subscribe, () => model.version);
-  return model;
-}
-
 /**
  * The products on sale for a search text and the filter in force, ten at a time in a two-column
  * grid; the filter bar above it changes the filter and the sort.
@@ -57,13 +46,7 @@ export function ProductSearchResultPage({
   const [model] = useState(
     () => new SearchResultsModel(searchOnSale, { keyword, brand, category }),
   );
-  useModel(model);
-
-  useEffect(() => {
-    if (model.current === 0 && !model.loading) {
-      model.onLoadMore().catch(logFailure('the first page did not load'));
-    }
-  }, [model]);
+  usePagedListModel(AREA, model);
 
   const onProductTap = (product: ProductESDTO) => {
     root

@@ -45,35 +45,35 @@ export type AnyFieldKind = FieldKind<unknown, unknown>;
 
 /** A kind with the `.optional` shorthand; `defineKind` makes one from a plain `FieldKind`. */
 export class Kind<T, I = T> implements FieldKind<T, I> {
-  readonly #spec: FieldKind<T, I>;
+  readonly #definition: FieldKind<T, I>;
   #optional: Kind<T | undefined, I | undefined> | undefined;
 
-  constructor(spec: FieldKind<T, I>) {
-    this.#spec = spec;
+  constructor(definition: FieldKind<T, I>) {
+    this.#definition = definition;
   }
 
   get description(): string {
-    return this.#spec.description;
+    return this.#definition.description;
   }
 
   read(value: unknown, slot?: JsonSlot): T {
-    return this.#spec.read(value, slot);
+    return this.#definition.read(value, slot);
   }
 
   fromInit(value: I): T {
-    return this.#spec.fromInit(value);
+    return this.#definition.fromInit(value);
   }
 
   write(value: T): JsonValue {
-    return this.#spec.write(value);
+    return this.#definition.write(value);
   }
 
   equals(a: T, b: T): boolean {
-    return this.#spec.equals(a, b);
+    return this.#definition.equals(a, b);
   }
 
   hash(value: T): number {
-    return this.#spec.hash(value);
+    return this.#definition.hash(value);
   }
 
   /** The same kind, where a missing key or a null holds no value (written as null). */
@@ -83,8 +83,8 @@ export class Kind<T, I = T> implements FieldKind<T, I> {
   }
 }
 
-export function defineKind<T, I = T>(spec: FieldKind<T, I>): Kind<T, I> {
-  return new Kind(spec);
+export function defineKind<T, I = T>(definition: FieldKind<T, I>): Kind<T, I> {
+  return new Kind(definition);
 }
 
 const isAbsent = (value: unknown): value is null | undefined =>

@@ -47,7 +47,7 @@
  *
  * The record machinery knows nothing of the rules above; they live in the kinds. A kind is any
  * object that implements `FieldKind<T, I>` (`description`, `read`, `fromInit`, `write`,
- * `equals`, `hash`); `defineKind(spec)` adds the `.optional` shorthand. A dialect therefore
+ * `equals`, `hash`); `defineKind(definition)` adds the `.optional` shorthand. A dialect therefore
  * declares its own kinds and passes them to the same `defineRecord`, plus the hash rule:
  *
  *     const strictInt = intKind({ fraction: 'fail' });        // 2.5 fails, and "2.0" too

@@ -130,12 +130,12 @@ const RESERVED = new Set(['toJson', 'equals', 'hashCode', 'copyWith', 'toString'
 
 function fieldInfos(typeName: string, fields: Fields): readonly FieldInfo[] {
   const keys = new Set<string>();
-  const infos = Object.entries(fields).map(([name, spec]): FieldInfo => {
+  const infos = Object.entries(fields).map(([name, definition]): FieldInfo => {
     if (RESERVED.has(name)) throw new Error(`${typeName}: "${name}" cannot name a field`);
     const info =
-      spec instanceof KeyedField
-        ? { name, key: spec.key, kind: spec.kind }
-        : { name, key: name, kind: spec };
+      definition instanceof KeyedField
+        ? { name, key: definition.key, kind: definition.kind }
+        : { name, key: name, kind: definition };
     if (keys.has(info.key)) throw new Error(`${typeName}: JSON key "${info.key}" given twice`);
     keys.add(info.key);
     return Object.freeze(info);

@@ -12,7 +12,7 @@ import { AppStore } from '../../../store/app_store';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
 import { ProductDetailPage } from '../../product_detail/product_detail_page';
 import { useExclusiveAction } from '../../shared/use_exclusive_action';
-import { usePagedList } from './models/use_paged_list';
+import { usePagedList } from '../../shared/paged_list/use_paged_list';
 import { MerchantActionBar } from './widgets/merchant_action_bar';
 import { MerchantInfo } from './widgets/merchant_info';
 import { MerchantProductGrid } from './widgets/merchant_product_grid';

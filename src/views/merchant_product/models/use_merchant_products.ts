@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { api } from '../../../api/client';
 import { ProductActiveStatusEnum } from '../../../api/bundle/enums';
 import type { ProductDTO } from '../../../api/bundle/records';
-import { devError } from '../../../platform/dev_log';
+import { usePagedList } from '../../shared/paged_list/use_paged_list';
 
 const AREA = 'MERCHANT_PRODUCTS';
+// The merchant list has no search input: the keywords are always empty.
+const KEYWORDS = '';
 
 export interface MerchantProducts {
   readonly list: readonly ProductDTO[];
@@ -18,55 +20,13 @@ export interface MerchantProducts {
   readonly toggleStatus: (product: ProductDTO) => Promise<void>;
 }
 
-/**
- * The shop's own products, ten at a time. A failed page is asked for again next time, and the
- * answer to a load that a refresh has overtaken is dropped.
- */
+/** The shop's own products, ten at a time. */
 export function useMerchantProducts(): MerchantProducts {
-  const [list, setList] = useState<readonly ProductDTO[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
-  // The merchant list has no search input: the keywords are always empty.
-  const paging = useRef({
-    current: 0,
-    generation: 0,
-    list: [] as readonly ProductDTO[],
-    keywords: '',
-  });
-
-  const show = useCallback((next: readonly ProductDTO[]) => {
-    paging.current.list = next;
-    setList(next);
-  }, []);
-
-  const onLoadMore = useCallback(async () => {
-    const state = paging.current;
-    const generation = state.generation;
-    const page = ++state.current;
-    setLoading(true);
-    try {
-      const body = (
-        await api.getProductListBySessionMerchant({ keywords: state.keywords, current: page })
-      ).bodyOrThrow();
-      if (generation !== state.generation) return;
-      show(page === 1 ? body.content : [...state.list, ...body.content]);
-      setTotal(body.page?.totalElements ?? 0);
-    } catch (error) {
-      if (generation === state.generation && state.current === page) state.current = page - 1;
-      throw error;
-    } finally {
-      if (generation === state.generation) setLoading(false);
-    }
-  }, [show]);
-
-  const onRefresh = useCallback(async () => {
-    const state = paging.current;
-    state.generation += 1;
-    state.current = 0;
-    show([]);
-    await onLoadMore();
-  }, [onLoadMore, show]);
-
+  const { list, total, loading, onLoadMore, restart, updateList } = usePagedList(
+    AREA,
+    async (current) =>
+      (await api.getProductListBySessionMerchant({ keywords: KEYWORDS, current })).bodyOrThrow(),
+  );
   const toggleStatus = useCallback(
     async (product: ProductDTO) => {
       const active = product.activeStatus === ProductActiveStatusEnum.active;
@@ -75,18 +35,13 @@ export function useMerchantProducts(): MerchantProducts {
       const changed = product.copyWith({
         activeStatus: active ? ProductActiveStatusEnum.inactive : ProductActiveStatusEnum.active,
       });
-      const shown = paging.current.list;
-      const index = shown.findIndex((entry) => entry.id === product.id);
-      if (index >= 0) show(shown.map((entry, i) => (i === index ? changed : entry)));
+      updateList((entries) => {
+        const index = entries.findIndex((entry) => entry.id === product.id);
+        return index < 0 ? entries : entries.map((entry, i) => (i === index ? changed : entry));
+      });
     },
-    [show],
+    [updateList],
   );
 
-  useEffect(() => {
-    Promise.resolve()
-      .then(onLoadMore)
-      .catch((error: unknown) => devError(AREA, 'the first page did not load', error));
-  }, [onLoadMore]);
-
-  return { list, total, loading, onLoadMore, onRefresh, toggleStatus };
+  return { list, total, loading, onLoadMore, onRefresh: restart, toggleStatus };
 }

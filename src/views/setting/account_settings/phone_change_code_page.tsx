@@ -1,5 +1,4 @@
 import { Toast } from 'antd-mobile';
-import { useState } from 'react';
 import { api } from '../../../api/client';
 import { UsersPatchUpdateType } from '../../../api/bundle/enums';
 import { SendVerifyCodeRequest, UpdateUserRequest } from '../../../api/bundle/records';
@@ -7,11 +6,8 @@ import { useAppLocalizations } from '../../../i18n/use_app_localizations';
 import { useNavigator, useRoute } from '../../../platform/navigator';
 import { useService } from '../../../services/service_provider';
 import { SessionService } from '../../../services/session_service';
-import { WenaScaffold } from '../../../wena/wena_scaffold';
 import { phoneNumberBody } from '../../login/phone_number_body';
-import { PageNavBar } from '../../shared/page_nav_bar';
-import { RESEND_SECONDS, SmsCodeForm, useCountdown } from '../../shared/sms_code';
-import { useExclusiveAction } from '../../shared/use_exclusive_action';
+import { SmsCodePage } from '../../shared/sms_code';
 
 const AREA = 'PHONE_CHANGE';
 
@@ -27,21 +23,13 @@ export function PhoneChangeCodePage({ dialCode, phoneNumber }: PhoneChangeCodePa
   const navigator = useNavigator();
   const route = useRoute();
   const session = useService(SessionService);
-  const [code, setCode] = useState('');
-  // The previous page has just sent a code.
-  const countdown = useCountdown(RESEND_SECONDS, true);
-  const { start: startCountdown } = countdown;
 
-  const sendCode = useExclusiveAction(AREA, async () => {
-    await api.sendUpdateNewSMS({
+  const sendCode = () =>
+    api.sendUpdateNewSMS({
       body: new SendVerifyCodeRequest({ phoneNumber: phoneNumberBody(dialCode, phoneNumber) }),
     });
-    if (!route.isActive) return;
-    Toast.show({ content: t.verificationCodeSent });
-    startCountdown();
-  });
 
-  const next = useExclusiveAction(AREA, async () => {
+  const changeNumber = async (code: string) => {
     await api.updateUser({
       updateType: UsersPatchUpdateType.phone,
       body: new UpdateUserRequest({
@@ -52,29 +40,19 @@ export function PhoneChangeCodePage({ dialCode, phoneNumber }: PhoneChangeCodePa
     Toast.show({ content: t.phoneChangeUpdatedSuccessfully });
     await session.updateUserProfile();
     if (route.isCurrent) navigator.pop();
-  });
+  };
 
   return (
-    <WenaScaffold
-      backgroundColor="#FFFFFF"
-      appBarBrightness="light"
-      resizeToAvoidBottomInset={false}
-      appBar={<PageNavBar />}
-      body={
-        <div className="phone-change-code-page" data-page="PhoneChangeCodePage">
-          <SmsCodeForm
-            heading={t.pleaseEnterTheVerificationCode}
-            dialCode={dialCode}
-            phoneNumber={phoneNumber}
-            code={code}
-            onCodeChange={setCode}
-            remaining={countdown.remaining}
-            onSend={sendCode}
-            submitLabel={t.phoneChangeVerify}
-            onSubmit={next}
-          />
-        </div>
-      }
+    <SmsCodePage
+      area={AREA}
+      className="phone-change-code-page"
+      dataPage="PhoneChangeCodePage"
+      heading={t.pleaseEnterTheVerificationCode}
+      dialCode={dialCode}
+      phoneNumber={phoneNumber}
+      submitLabel={t.phoneChangeVerify}
+      send={sendCode}
+      submit={changeNumber}
     />
   );
 }

@@ -2,29 +2,25 @@ import { Button, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { api } from '../../../api/client';
 import { SendVerifyCodeRequest } from '../../../api/bundle/records';
-import { PhoneNumberInput } from '../../../external/phone_number_input/phone_number_input';
-import { APP_PHONE_COUNTRIES } from '../../../external/phone_number_input/phone_regions';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
 import { devError } from '../../../platform/dev_log';
 import { pageRoute, useNavigator, useRoute } from '../../../platform/navigator';
-import { ServiceLocator } from '../../../platform/service_locator';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
-import { phoneFieldsOf, phoneNumberBody } from '../../login/phone_number_body';
+import { phoneNumberBody } from '../../login/phone_number_body';
 import { PageNavBar } from '../../shared/page_nav_bar';
+import { NO_SMS_PHONE, SmsPhoneInput } from '../../shared/sms_code';
 import { useExclusiveAction } from '../../shared/use_exclusive_action';
 import { PhoneChangeCodePage } from './phone_change_code_page';
 import './phone_change.css';
 
 const AREA = 'PHONE_CHANGE';
-const INITIAL_DIAL_CODE = '+86';
 
 /** The new number; the backend sends it a code, which the next page takes. */
 export function PhoneChangePage() {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const route = useRoute();
-  const [dialCode, setDialCode] = useState(INITIAL_DIAL_CODE);
-  const [phoneNumber, setPhoneNumber] = useState('');
+  const [{ dialCode, phoneNumber }, setNumber] = useState(NO_SMS_PHONE);
 
   const next = useExclusiveAction(AREA, async () => {
     await api.sendUpdateNewSMS({
@@ -49,18 +45,7 @@ export function PhoneChangePage() {
           <h1 className="phone-change-page__heading">{t.phoneChangeOriginalPhoneVerification}</h1>
           <p className="phone-change-page__note">{t.phoneChangeEnterNewPhoneNumber}</p>
           <div className="phone-change-page__phone">
-            <PhoneNumberInput
-              countries={APP_PHONE_COUNTRIES}
-              initialValue={{ phoneNumber: INITIAL_DIAL_CODE }}
-              hint={t.pleaseEnterYourPhoneNumber}
-              onChange={(value) => {
-                const fields = phoneFieldsOf(value);
-                setDialCode(fields.dialCode);
-                setPhoneNumber(fields.phoneNumber);
-              }}
-              languageTag={ServiceLocator.currentLocale?.toLanguageTag()}
-              textPadding={{ left: 12 }}
-            />
+            <SmsPhoneInput onChange={setNumber} />
           </div>
           <Button block size="large" color="primary" disabled={phoneNumber === ''} onClick={next}>
             {t.phoneChangeVerify}

@@ -5,7 +5,7 @@ import { devError } from '../../../platform/dev_log';
 import { pageRoute, useRootNavigator } from '../../../platform/navigator';
 import { WenaListView } from '../../../wena/wena_list_view';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
-import { usePagedList } from '../../merchant/merchant_home/models/use_paged_list';
+import { usePagedList } from '../../shared/paged_list/use_paged_list';
 import { ProductDetailPage } from '../../product_detail/product_detail_page';
 import { PageNavBar } from '../../shared/page_nav_bar';
 import { CUSTOMER_LIST_SPACING } from '../user_favorite/user_favorite_page';

@@ -7,7 +7,7 @@ import { pageRoute, useRootNavigator } from '../../../platform/navigator';
 import { showConfirmDialog } from '../../../widgets/dialog';
 import { WenaListView } from '../../../wena/wena_list_view';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
-import { usePagedList } from '../../merchant/merchant_home/models/use_paged_list';
+import { usePagedList } from '../../shared/paged_list/use_paged_list';
 import { ProductDetailPage } from '../../product_detail/product_detail_page';
 import { PageNavBar } from '../../shared/page_nav_bar';
 import { FavoriteListItem, type ProductEntry } from './widgets/favorite_list_item';

@@ -8,7 +8,7 @@ import { showConfirmDialog } from '../../../widgets/dialog';
 import { WenaListView } from '../../../wena/wena_list_view';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
 import { MerchantHomePage } from '../../merchant/merchant_home/merchant_home_page';
-import { usePagedList } from '../../merchant/merchant_home/models/use_paged_list';
+import { usePagedList } from '../../shared/paged_list/use_paged_list';
 import { PageNavBar } from '../../shared/page_nav_bar';
 import { CUSTOMER_LIST_SPACING } from '../user_favorite/user_favorite_page';
 import { FollowListItem } from './widgets/follow_list_item';

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { api } from '../../../api/client';
 import type { OrderStatusEnum } from '../../../api/bundle/enums';
 import type { OrderDTO } from '../../../api/bundle/records';
-import { devError } from '../../../platform/dev_log';
+import { usePagedList } from '../../shared/paged_list/use_paged_list';
 
 const AREA = 'USER_ORDER';
 
@@ -21,94 +21,39 @@ export interface UserOrders {
   readonly onOrderStatusChanged: (status: OrderStatusEnum | undefined) => Promise<void>;
 }
 
-interface Paging {
-  current: number;
-  /** Counts the loads that start over; an answer of an older one is dropped. */
-  generation: number;
-  list: readonly OrderDTO[];
-  keywords: () => string;
-  orderStatus: OrderStatusEnum | undefined;
-}
-
 /**
  * The signed-in customer's orders, ten at a time, under a status filter and the search bar's
- * text of the moment each page is asked for. A failed page is asked for again next time.
+ * text of the moment each page is asked for.
  */
 export function useUserOrders(
   initialStatus: OrderStatusEnum | undefined,
   keywords: () => string,
 ): UserOrders {
-  const [list, setList] = useState<readonly OrderDTO[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
   const [orderStatus, setOrderStatus] = useState(initialStatus);
-  const paging = useRef<Paging>({
-    current: 0,
-    generation: 0,
-    list: [],
-    keywords,
-    orderStatus: initialStatus,
-  });
-  useLayoutEffect(() => {
-    paging.current.keywords = keywords;
-  });
-
-  const show = useCallback((next: readonly OrderDTO[]) => {
-    paging.current.list = next;
-    setList(next);
-  }, []);
-
-  const onLoadMore = useCallback(async () => {
-    const state = paging.current;
-    const generation = state.generation;
-    const page = ++state.current;
-    setLoading(true);
-    try {
-      const body = (
+  // Read by the request as it is made, so a tab tap's page 1 already carries the new status.
+  const requestedStatus = useRef(initialStatus);
+  const { list, total, loading, onLoadMore, onRefresh, restart } = usePagedList(
+    AREA,
+    async (current) => {
+      const status = requestedStatus.current;
+      return (
         await api.getOrderListBySessionUser({
-          current: page,
-          keywords: state.keywords(),
-          ...(state.orderStatus === undefined ? {} : { orderStatus: state.orderStatus }),
+          current,
+          keywords: keywords(),
+          ...(status === undefined ? {} : { orderStatus: status }),
         })
       ).bodyOrThrow();
-      if (generation !== state.generation) return;
-      show(page === 1 ? body.content : [...state.list, ...body.content]);
-      setTotal(body.page?.totalElements ?? 0);
-    } catch (error) {
-      if (generation === state.generation && state.current === page) state.current = page - 1;
-      throw error;
-    } finally {
-      if (generation === state.generation) setLoading(false);
-    }
-  }, [show]);
-
-  const startOver = useCallback(
-    async (empty: boolean) => {
-      const state = paging.current;
-      state.generation += 1;
-      state.current = 0;
-      if (empty) show([]);
-      await onLoadMore();
     },
-    [onLoadMore, show],
   );
 
-  const onRefresh = useCallback(() => startOver(false), [startOver]);
-  const onSearch = useCallback(() => startOver(true), [startOver]);
   const onOrderStatusChanged = useCallback(
     async (status: OrderStatusEnum | undefined) => {
-      paging.current.orderStatus = status;
+      requestedStatus.current = status;
       setOrderStatus(status);
-      await startOver(true);
+      await restart();
     },
-    [startOver],
+    [restart],
   );
-
-  useEffect(() => {
-    Promise.resolve()
-      .then(onLoadMore)
-      .catch((error: unknown) => devError(AREA, 'the first page did not load', error));
-  }, [onLoadMore]);
 
   return {
     list,
@@ -117,7 +62,7 @@ export function useUserOrders(
     orderStatus,
     onLoadMore,
     onRefresh,
-    onSearch,
+    onSearch: restart,
     onOrderStatusChanged,
   };
 }

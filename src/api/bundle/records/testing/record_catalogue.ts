@@ -243,10 +243,10 @@ function parseField(text: string): CatalogueField {
 }
 
 export const CATALOGUE: readonly CatalogueEntry[] = Object.entries(FIELDS).map(
-  ([typeName, spec]) => ({
+  ([typeName, definition]) => ({
     typeName,
-    readable: spec.startsWith('R '),
-    fields: spec.slice(2).split(',').map(parseField),
+    readable: definition.startsWith('R '),
+    fields: definition.slice(2).split(',').map(parseField),
   }),
 );
 

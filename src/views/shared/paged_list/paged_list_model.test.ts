@@ -104,3 +104,70 @@ describe('PagedListModel', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+/** A model over a deferred loader whose page 1 has come with `answer`. */
+async function withFirstPage(answer: PageAnswer<number>) {
+  const { loader, pending } = deferredLoader();
+  const model = new PagedListModel<number>(loader);
+  const first = model.onLoadMore();
+  pending[0]!.resolve(answer);
+  await first;
+  return { model, pending };
+}
+
+describe('PagedListModel, starting over', () => {
+  it('restart empties the list at once and drops the answer of the load it overtook', async () => {
+    const { model, pending } = await withFirstPage(pageOf(0, 10, 25));
+    const stale = model.onLoadMore();
+    const restart = model.restart();
+    expect([model.list, model.loading, model.current]).toEqual([[], true, 1]);
+    pending[2]!.resolve(pageOf(50, 2, 2));
+    await restart;
+    pending[1]!.resolve(pageOf(10, 10, 25));
+    await stale;
+    expect(model.list).toEqual([50, 51]);
+    expect(model.total).toBe(2);
+  });
+
+  it('an overtaken load that fails leaves the newer one in charge', async () => {
+    const { loader, pending } = deferredLoader();
+    const model = new PagedListModel<number>(loader);
+    const old = model.onLoadMore();
+    const newer = model.onRefresh();
+    pending[0]!.reject(new Error('late'));
+    await expect(old).rejects.toThrow('late');
+    expect([model.loading, model.current]).toEqual([true, 1]);
+    pending[1]!.resolve(pageOf(0, 1, 1));
+    await newer;
+    expect([model.list, model.loading]).toEqual([[0], false]);
+  });
+
+  it('a failed restart leaves the list empty and page 1 to be asked again', async () => {
+    const { model, pending } = await withFirstPage(pageOf(0, 3, 3));
+    const restart = model.restart();
+    pending[1]!.reject(new Error('500'));
+    await expect(restart).rejects.toThrow('500');
+    expect([model.list, model.loading, model.current]).toEqual([[], false, 0]);
+  });
+
+  it('updateList shows changed entries and keeps the paging', async () => {
+    const model = new PagedListModel<number>(() => Promise.resolve(pageOf(0, 3, 9)));
+    await model.onLoadMore();
+    const listener = vi.fn();
+    model.addListener(listener);
+    model.updateList((list) => list.map((n) => (n === 1 ? 10 : n)));
+    expect([model.list, model.total, model.current]).toEqual([[0, 10, 2], 9, 1]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes answers again once reopened', async () => {
+    const { loader, pending } = deferredLoader();
+    const model = new PagedListModel<number>(loader);
+    const load = model.onLoadMore();
+    model.dispose();
+    model.reopen();
+    pending[0]!.resolve(pageOf(0, 2, 2));
+    await load;
+    expect(model.list).toEqual([0, 1]);
+  });
+});

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ChangeNotifier } from '../../../platform/change_notifier';
 
 /** One page of a server-side list as the backend answers it. */
 export interface PageAnswer<T> {
@@ -13,10 +13,10 @@ export type PageLoader<T> = (current: number) => Promise<PageAnswer<T>>;
  * A server-side list loaded page by page: `list`, `total`, `loading` and `current` (the last page
  * asked for, 0 before the first).
  *
- * Every load is numbered and only the newest may change the list, so an answer to a scroll's
- * request that arrives after a refresh has started is dropped. A failed load gives its page
+ * Every load is numbered and only the newest may change the list, so the answer to a load that a
+ * refresh, a new filter or a new search has overtaken is dropped. A failed load gives its page
  * number back, so the same page is asked for again next time, and leaves the list as it was.
- * Once the page showing the list has closed, answers change nothing.
+ * While the view showing the list is closed, answers change nothing.
  */
 export class PagedListModel<T> extends ChangeNotifier {
   list: readonly T[] = [];
@@ -24,12 +24,17 @@ export class PagedListModel<T> extends ChangeNotifier {
   loading = false;
   current = 0;
 
-  readonly #loader: PageLoader<T>;
+  #loader: PageLoader<T>;
   #latestLoad = 0;
   #disposed = false;
 
   constructor(loader: PageLoader<T>) {
     super();
+    this.#loader = loader;
+  }
+
+  /** Later pages are asked for with `loader` (one that reads the filters now in force). */
+  setLoader(loader: PageLoader<T>): void {
     this.#loader = loader;
   }
 
@@ -69,9 +74,26 @@ export class PagedListModel<T> extends ChangeNotifier {
     await this.onLoadMore();
   }
 
-  /** The page has closed: later answers are ignored. */
+  /** Starts again from page 1 with the list emptied at once (a new filter, tab or search). */
+  async restart(): Promise<void> {
+    this.list = [];
+    await this.onRefresh();
+  }
+
+  /** Shows entries changed on the spot (an entry's new state), the paging as it was. */
+  updateList(change: (list: readonly T[]) => readonly T[]): void {
+    this.list = change(this.list);
+    this.#notify();
+  }
+
+  /** The view has closed: later answers are ignored. */
   dispose(): void {
     this.#disposed = true;
+  }
+
+  /** The view is on screen again (a development remount): answers count again. */
+  reopen(): void {
+    this.#disposed = false;
   }
 
   #notify(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PagedModelProductESDTO } from '../../../api/bundle/records';
+import { PagedModelProductESDTO, type ProductESDTO } from '../../../api/bundle/records';
 import { esProduct } from '../testing/home_harness';
-import { HomeProductsModel } from './home_products_model';
+import { PagedListModel } from '../../shared/paged_list/paged_list_model';
 
 const PAGE_SIZE = 20;
 
@@ -25,10 +25,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-describe('HomeProductsModel', () => {
+// The Home tab's model of its recommended products; its pull-to-refresh is `restart`.
+describe('the recommended products', () => {
   it('loads 45 products in three pages and then has nothing more to load', async () => {
     const asked: number[] = [];
-    const model = new HomeProductsModel((current) => {
+    const model = new PagedListModel<ProductESDTO>((current) => {
       asked.push(current);
       return Promise.resolve(pageOf(current, 45));
     });
@@ -40,7 +41,7 @@ describe('HomeProductsModel', () => {
   });
 
   it('takes a total of 0 when the answer has no paging block, and asks no further', async () => {
-    const model = new HomeProductsModel((c) => Promise.resolve(pageOf(c, null)));
+    const model = new PagedListModel<ProductESDTO>((c) => Promise.resolve(pageOf(c, null)));
     await model.onLoadMore();
     expect(model.total).toBe(0);
     expect(model.canLoadMore).toBe(false);
@@ -49,7 +50,7 @@ describe('HomeProductsModel', () => {
   it('asks for a failed page again and keeps what it had', async () => {
     const asked: number[] = [];
     let fail = false;
-    const model = new HomeProductsModel((current) => {
+    const model = new PagedListModel<ProductESDTO>((current) => {
       asked.push(current);
       return fail ? Promise.reject(new Error('500')) : Promise.resolve(pageOf(current, 45));
     });
@@ -67,7 +68,7 @@ describe('HomeProductsModel', () => {
 
   it('empties at once on refresh and drops the answer of the load it superseded', async () => {
     const pending = new Map<number, ReturnType<typeof deferred<PagedModelProductESDTO>>>();
-    const model = new HomeProductsModel((current) => {
+    const model = new PagedListModel<ProductESDTO>((current) => {
       const d = deferred<PagedModelProductESDTO>();
       pending.set(current, d);
       return d.promise;
@@ -76,7 +77,7 @@ describe('HomeProductsModel', () => {
     pending.get(1)!.resolve(pageOf(1, 45));
     await first;
     const scroll = model.onLoadMore();
-    const refresh = model.onRefresh();
+    const refresh = model.restart();
     expect(model.list).toHaveLength(0);
     pending.get(1)!.resolve(pageOf(1, 45));
     await refresh;
@@ -88,7 +89,7 @@ describe('HomeProductsModel', () => {
 
   it('changes nothing once the page has closed', async () => {
     const d = deferred<PagedModelProductESDTO>();
-    const model = new HomeProductsModel(() => d.promise);
+    const model = new PagedListModel<ProductESDTO>(() => d.promise);
     let notified = 0;
     const load = model.onLoadMore();
     model.addListener(() => (notified += 1));
