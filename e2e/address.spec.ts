@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  codeInput,
-  codePage,
-  DEMO_CODE,
-  loginPage,
-  requestCode,
-  screenPath,
-  settled,
-  signInOnLoginPage,
-  tab,
-  TAB_LABELS,
-  useStoredLocale,
-} from './shell_helpers';
+import { screenPath, settled, TAB_LABELS, noToast, signInFromMine } from './shell_helpers';
 
 type Language = keyof typeof TAB_LABELS;
 
@@ -72,25 +60,9 @@ const defaultToggle = (scope: Locator) => scope.locator('.address-card__default'
 const radio = (scope: Locator) => scope.locator('.adm-radio');
 const CHECKED = /adm-radio-checked/;
 
-/** Waits until no toast is on screen, so that a screenshot shows the page alone. */
-async function noToast(page: Page): Promise<void> {
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 5000 });
-}
-
 /** Signs the demo user in from the Mine tab and opens the address page from there. */
 async function openAddressPage(page: Page, lang: Language, number?: string): Promise<void> {
-  await useStoredLocale(page, TEXTS[lang].tag);
-  await page.goto('/');
-  await tab(page, TAB_LABELS[lang][3]).tap();
-  if (number === undefined) {
-    await signInOnLoginPage(page);
-  } else {
-    await requestCode(page, number);
-    await codeInput(page).fill(DEMO_CODE);
-    await codePage(page).locator('.adm-button-primary').tap();
-  }
-  await expect(loginPage(page)).toHaveCount(0);
-  await settled(page);
+  await signInFromMine(page, TEXTS[lang].tag, TAB_LABELS[lang][3], number);
   await page.getByText(TEXTS[lang].entry, { exact: true }).first().tap();
   await expect(addressPage(page)).toBeVisible();
   await settled(page);

@@ -8,6 +8,7 @@ import {
   tab,
   TAB_LABELS,
   useStoredLocale,
+  noToast,
 } from './shell_helpers';
 
 type Language = keyof typeof TAB_LABELS;
@@ -101,10 +102,6 @@ const report = (page: Page) => page.locator('[data-page="AuthenticationResultPag
 const card = (page: Page, id: number) =>
   page.locator('.wena-card').filter({ has: page.getByTestId(`order-${id}`) });
 const dialogConfirm = (page: Page) => page.locator('.confirm-dialog__confirm');
-
-async function noToast(page: Page): Promise<void> {
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 5000 });
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);

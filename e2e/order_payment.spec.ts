@@ -3,19 +3,7 @@ import { makeAsset } from '../scripts/serve.mjs';
 import { findOrder } from '../local-backend/orders_state';
 import { armPaymentResults } from '../local-backend/routes/payment';
 import { expect, test, type BackendHandle } from './fixtures';
-import {
-  codeInput,
-  codePage,
-  DEMO_CODE,
-  loginPage,
-  requestCode,
-  screenPath,
-  settled,
-  signInOnLoginPage,
-  tab,
-  TAB_LABELS,
-  useStoredLocale,
-} from './shell_helpers';
+import { screenPath, settled, tab, TAB_LABELS, noToast, signInFromMine } from './shell_helpers';
 
 type Language = keyof typeof TAB_LABELS;
 
@@ -71,25 +59,9 @@ const TEXTS = {
 const popup = (page: Page) => page.locator('.order-create');
 const picker = (page: Page) => page.locator('.user-address-picker');
 
-/** Waits until no toast is on screen, so that a screenshot shows the page alone. */
-async function noToast(page: Page): Promise<void> {
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 5000 });
-}
-
 /** Signed in (the demo user unless a number is given), on the product's detail page. */
 async function openProduct(page: Page, lang: Language, number?: string): Promise<void> {
-  await useStoredLocale(page, TEXTS[lang].tag);
-  await page.goto('/');
-  await tab(page, TAB_LABELS[lang][3]).tap();
-  if (number === undefined) {
-    await signInOnLoginPage(page);
-  } else {
-    await requestCode(page, number);
-    await codeInput(page).fill(DEMO_CODE);
-    await codePage(page).locator('.adm-button-primary').tap();
-  }
-  await expect(loginPage(page)).toHaveCount(0);
-  await settled(page);
+  await signInFromMine(page, TEXTS[lang].tag, TAB_LABELS[lang][3], number);
   await tab(page, TAB_LABELS[lang][0]).tap();
   await page.getByText(PRODUCT.titles[lang]).first().tap();
   await expect(page.locator('[data-action="buy"]')).toBeVisible();

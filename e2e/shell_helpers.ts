@@ -171,3 +171,32 @@ export function newPositionButton(page: Page): Locator {
 export function homeSearchBox(page: Page): Locator {
   return page.locator('.home-search-input');
 }
+
+/** Waits until no toast is on screen, so that a screenshot shows the page alone. */
+export async function noToast(page: Page): Promise<void> {
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 5000 });
+}
+
+/**
+ * Starts the app in a language and signs in through the Mine tab: the demo user, or the user of
+ * `number`. Ends on the frame with the login page gone.
+ */
+export async function signInFromMine(
+  page: Page,
+  tag: string,
+  mineLabel: string,
+  number?: string,
+): Promise<void> {
+  await useStoredLocale(page, tag);
+  await page.goto('/');
+  await tab(page, mineLabel).tap();
+  if (number === undefined) {
+    await signInOnLoginPage(page);
+  } else {
+    await requestCode(page, number);
+    await codeInput(page).fill(DEMO_CODE);
+    await codePage(page).locator('.adm-button-primary').tap();
+  }
+  await expect(loginPage(page)).toHaveCount(0);
+  await settled(page);
+}
