@@ -18,6 +18,37 @@ const THEME_COLOR = '#ffffff';
 /** The module that start-up imports dynamically, to fetch it while the store loads. */
 const APP_ROOT_MODULE = '/src/app/app_root.tsx';
 
+/** The chunks of the first frame: the entry, the application root and all they import. */
+function firstFrameChunks(bundle: Rolldown.OutputBundle): {
+  entry: OutputChunk[];
+  root: OutputChunk[];
+} {
+  const chunks = new Map<string, OutputChunk>();
+  for (const item of Object.values(bundle)) {
+    if (item.type === 'chunk') chunks.set(item.fileName, item);
+  }
+  const seen = new Set<string>();
+  const collect = (start: OutputChunk | undefined): OutputChunk[] => {
+    const files: OutputChunk[] = [];
+    const visit = (chunk: OutputChunk) => {
+      if (seen.has(chunk.fileName)) return;
+      seen.add(chunk.fileName);
+      for (const name of chunk.imports) {
+        const imported = chunks.get(name);
+        if (imported) visit(imported);
+      }
+      files.push(chunk);
+    };
+    if (start) visit(start);
+    return files;
+  };
+  const entry = collect([...chunks.values()].find((c) => c.isEntry));
+  const root = collect(
+    [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(APP_ROOT_MODULE)),
+  );
+  return { entry, root };
+}
+
 /**
  * Start-up fetches the application root with a dynamic import, which the browser would only
  * begin once the entry has run. Announcing the chunk, the chunks it imports and its styles in the
@@ -30,26 +61,8 @@ function preloadAppRoot(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunks = new Map<string, OutputChunk>();
-        for (const item of Object.values(bundle ?? {})) {
-          if (item.type === 'chunk') chunks.set(item.fileName, item);
-        }
-        const root = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(APP_ROOT_MODULE));
-        if (!root) return [];
-        const entry = [...chunks.values()].find((c) => c.isEntry);
-        const loaded = new Set(entry ? [entry.fileName, ...entry.imports] : []);
-        const files: OutputChunk[] = [];
-        const visit = (chunk: OutputChunk) => {
-          if (loaded.has(chunk.fileName)) return;
-          loaded.add(chunk.fileName);
-          for (const name of chunk.imports) {
-            const imported = chunks.get(name);
-            if (imported) visit(imported);
-          }
-          files.push(chunk);
-        };
-        visit(root);
-        return files.flatMap((chunk) => [
+        if (!bundle) return [];
+        return firstFrameChunks(bundle).root.flatMap((chunk) => [
           // The loader takes a stylesheet that is already in the page as loaded.
           ...[...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({
             tag: 'link',
@@ -67,6 +80,27 @@ function preloadAppRoot(): Plugin {
   };
 }
 
+/**
+ * Almost every function of the first frame's code runs before that frame is painted. Marking
+ * those chunks lets the engine compile them whole while they stream in, on a background thread,
+ * instead of one function at a time on the main thread when each is first called.
+ */
+function compileFirstFrameEagerly(): Plugin {
+  return {
+    name: 'zorv:compile-first-frame-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const { entry, root } = firstFrameChunks(bundle);
+        for (const chunk of [...entry, ...root]) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -74,6 +108,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadAppRoot(),
+    compileFirstFrameEagerly(),
     VitePWA({
       registerType: 'autoUpdate',
       // An external script: the shell's content-security policy allows no inline script.

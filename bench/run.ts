@@ -2,7 +2,7 @@
 // Not a test: it prints figures, measured in one run on this machine.
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Page, type Response } from '@playwright/test';
 import { startBackend } from '../local-backend/server';
 import { serveApp } from '../scripts/serve.mjs';
 import { findChromium } from '../scripts/system_deps.mjs';
@@ -25,9 +25,12 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
-// Records when the tab bar first reaches the screen: the frame after it is in the document.
+// Reports when the tab bar first reaches the screen: the frame after it is in the document.
+// It reports by a console message: polling from the bench would run Playwright's own script in
+// the page while it starts, which costs both pages time and heap.
+const PAINT_MESSAGE = 'bench:frame-paint';
 const PAINT_PROBE = `(() => {
-  const done = (t) => { window.__framePaint = t; };
+  const done = (t) => { console.debug('${PAINT_MESSAGE}', t); };
   const check = () => {
     if (document.querySelector('${FRAME_SELECTOR}')) {
       requestAnimationFrame(() => done(performance.now()));
@@ -43,35 +46,35 @@ async function measure(page: Page, url: string): Promise<Sample> {
   const client = await page.context().newCDPSession(page);
   await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await client.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const loaded: { url: string; body: Promise<Buffer>; at: number }[] = [];
+  const loaded: { url: string; response: Response; at: number }[] = [];
   const start = Date.now();
   page.on('response', (res) => {
     const type = res.request().resourceType();
     if (type === 'script' || type === 'stylesheet') {
-      loaded.push({
-        url: res.url(),
-        body: res.body().catch(() => Buffer.alloc(0)),
-        at: Date.now() - start,
-      });
+      loaded.push({ url: res.url(), response: res, at: Date.now() - start });
     }
+  });
+  const painted = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no first paint at ${url}`)), 60_000);
+    page.on('console', (message) => {
+      if (!message.text().startsWith(PAINT_MESSAGE)) return;
+      clearTimeout(timer);
+      void message
+        .args()[1]!
+        .jsonValue()
+        .then((t) => resolve(t as number));
+    });
   });
   await page.addInitScript(PAINT_PROBE);
   await page.goto(url);
-  await page.waitForFunction(
-    () => typeof (window as { __framePaint?: number }).__framePaint === 'number',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  const paintMs = await page.evaluate(
-    () => (window as unknown as { __framePaint: number }).__framePaint,
-  );
+  const paintMs = await painted;
+  await page.waitForTimeout(1000);
+  // Bodies are read only now, so that reading them does not compete with the start.
   let gzipBytes = 0;
   for (const r of loaded) {
-    if (r.at <= paintMs + 50) gzipBytes += gzipSync(await r.body).length;
+    if (r.at <= paintMs + 50)
+      gzipBytes += gzipSync(await r.response.body().catch(() => Buffer.alloc(0))).length;
   }
-  await page.waitForTimeout(1000);
   await client.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
   return { paintMs, gzipBytes, heapBytes: usedSize };

@@ -104,8 +104,12 @@ test('a credential rests encrypted, survives a reload and is gone once its key i
   const started = (n: number) =>
     expect.poll(() => consoleLines.filter((l) => l.includes('[CONFIG]')).length).toBe(n);
 
+  const databases = () =>
+    page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
   await page.goto('/');
   await started(1);
+  // A signed-out first start reads nothing and makes no credential database.
+  expect(await databases()).toEqual([]);
   // A token that an earlier installation left in the plain preferences.
   const token = await signIn(backend);
   await page.evaluate((t) => localStorage.setItem('app_token', t), token);
@@ -116,6 +120,8 @@ test('a credential rests encrypted, survives a reload and is gone once its key i
   );
   await expect.poll(() => profileTokens(backend)).toEqual([token]);
 
+  // The first stored credential made it.
+  expect(await databases()).toEqual([DB]);
   const first = await dump(page);
   expect(Object.keys(first.values)).toEqual(['app_token']);
   expect(first.keys).toEqual([

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstPaint, markFirstCommit } from './app/first_paint';
+import { waitForLazyPages } from './router/wait_for_lazy_pages';
 import { MyApp } from './app';
 import { I18n } from './i18n/i18n';
 import { ChangeNotifier } from './platform/change_notifier';
@@ -82,6 +84,11 @@ function mount(signedIn: boolean) {
   return { settings, i18n, chat };
 }
 
+// Home's page is fetched once the first frame is on the screen.
+beforeAll(async () => {
+  markFirstCommit();
+  await afterFirstPaint();
+});
 beforeEach(() => {
   AppStore.tabController.index = 0;
 });
@@ -134,6 +141,7 @@ describe('MyApp', () => {
 
   it('a rebuild of the root keeps what the tab has opened', async () => {
     const { settings } = mount(false);
+    await waitForLazyPages();
     await act(async () => {
       fireEvent.click(screen.getByText('open a page'));
       await Promise.resolve();

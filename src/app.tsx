@@ -1,11 +1,12 @@
 import './app/app.css';
-import { Toast } from 'antd-mobile';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { afterFirstPaint } from './app/first_paint';
 import { applyLanguageList, textDirectionOf } from './app/root_locale';
 import { HomeFramework } from './home';
 import { I18n } from './i18n/i18n';
 import { LocalizationScope } from './i18n/localization_scope';
 import { devError, devLog } from './platform/dev_log';
+import { kitToast } from './platform/kit_toast';
 import type { Locale } from './platform/locale';
 import { connectBrowserBack, Navigator, pageRoute } from './platform/navigator';
 import { ServiceLocator } from './platform/service_locator';
@@ -88,7 +89,13 @@ export function MyApp() {
  */
 function AppOverlays({ children }: { children: ReactNode }) {
   useEffect(() => {
-    Toast.config({ duration: TOAST_DURATION_MS, maskClickable: true });
+    // The toast's code comes after the first frame; its settings apply once it is there.
+    afterFirstPaint()
+      .then(kitToast)
+      .then(
+        (toast) => toast.config({ duration: TOAST_DURATION_MS, maskClickable: true }),
+        (error: unknown) => devError(AREA, 'the toast did not load', error),
+      );
     markShellMounted();
     const disconnect = connectBrowserBack();
     return () => {

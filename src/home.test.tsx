@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstPaint, markFirstCommit } from './app/first_paint';
 import { HomeFramework } from './home';
 import { LocalizationScope } from './i18n/localization_scope';
 import { ChangeNotifier } from './platform/change_notifier';
@@ -68,16 +69,21 @@ function Shell() {
   );
 }
 
-function mount(session: FakeSession, dict = { init: vi.fn(() => Promise.resolve()) }) {
+async function mount(session: FakeSession, dict = { init: vi.fn(() => Promise.resolve()) }) {
   const registry = new ServiceRegistry()
     .provide(SessionService, session as unknown as SessionService)
     .provide(DictService, dict as unknown as DictService)
     .provide(ChatService, {} as ChatService);
-  render(
-    <ServiceProvider registry={registry}>
-      <Shell />
-    </ServiceProvider>,
-  );
+  // Home's code arrives after the first render.
+  await act(async () => {
+    render(
+      <ServiceProvider registry={registry}>
+        <Shell />
+      </ServiceProvider>,
+    );
+    await Promise.resolve();
+  });
+  await waitForLazyPages();
   return dict;
 }
 
@@ -93,15 +99,20 @@ async function tap(label: string) {
   await waitForLazyPages();
 }
 
+// Home's page is fetched once the first frame is on the screen.
+beforeAll(async () => {
+  markFirstCommit();
+  await afterFirstPaint();
+});
 beforeEach(() => {
   AppStore.tabController.index = 0;
 });
 afterEach(cleanup);
 
 describe('HomeFramework', () => {
-  it('shows the four tabs on Home and starts the profile reload, then the labels, once', () => {
+  it('shows the four tabs on Home and starts the profile reload, then the labels, once', async () => {
     const session = new FakeSession();
-    const dict = mount(session);
+    const dict = await mount(session);
     expect(
       [...document.querySelectorAll('.adm-tab-bar-item-title')].map((e) => e.textContent),
     ).toEqual(['Home', 'Services', 'Messages', 'Mine']);
@@ -120,7 +131,7 @@ describe('HomeFramework', () => {
   ])('a tap on Messages with a login check of %s shows %s', async (signedIn, tabShown, page) => {
     const session = new FakeSession();
     session.checkLoginStatus.mockResolvedValue(signedIn);
-    mount(session);
+    await mount(session);
     await tap('Messages');
     expect(session.checkLoginStatus).toHaveBeenCalledWith(false);
     expect(selected()).toBe(tabShown);
@@ -132,7 +143,7 @@ describe('HomeFramework', () => {
     const session = new FakeSession();
     let answer: (value: boolean) => void = () => {};
     session.checkLoginStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    mount(session);
+    await mount(session);
     await tap('Mine');
     expect(selected()).toBe('Mine');
     expect(shown('HomePage')).not.toBeNull();
@@ -144,7 +155,7 @@ describe('HomeFramework', () => {
   });
 
   it('keeps a page pushed inside the tab on a tap of that tab, drops it on a change of language', async () => {
-    mount(new FakeSession());
+    await mount(new FakeSession());
     await act(async () => {
       fireEvent.click(screen.getByText('open a page'));
       await Promise.resolve();
@@ -161,7 +172,7 @@ describe('HomeFramework', () => {
   it('follows a tab change made elsewhere (logout selects Home)', async () => {
     const session = new FakeSession();
     session.checkLoginStatus.mockResolvedValue(true);
-    mount(session);
+    await mount(session);
     await tap('Services');
     expect(shown('ServicePage')).not.toBeNull();
     act(() => {

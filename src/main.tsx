@@ -1,9 +1,6 @@
 import './index.css';
-import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
 import { ConfigService } from './platform/config_service';
-import { installKitRenderer } from './platform/kit_render';
 import { ServiceLocator } from './platform/service_locator';
 import {
   lockPortraitUp,
@@ -14,19 +11,15 @@ import { AppStore } from './store/app_store';
 
 export const RUN_MODE = 'production';
 
-/** Mounts the application root. */
-function runApp(container: HTMLElement, root: ReactNode): void {
-  createRoot(container).render(root);
-}
-
 /** Start-up, strictly in order: a failing step stops it before anything renders. */
 export async function main(container: HTMLElement): Promise<void> {
   // Only code is fetched here, to load while the store and the configuration do; each part runs
-  // at its own step. Should an earlier step fail, a failed fetch is of no interest.
+  // at its own step. The entry itself holds no more than the steps before the first render, so
+  // that those reads begin before the view code (React and the kit among it) has arrived.
+  // Should an earlier step fail, a failed fetch is of no interest.
   const apiWiring = import('./services/api_wiring');
   const appRoot = import('./app/app_root');
   for (const code of [apiWiring, appRoot]) code.catch(() => undefined);
-  installKitRenderer();
   lockPortraitUp();
   setSystemBarStyle();
   requestHighRefreshRate();
@@ -35,8 +28,7 @@ export async function main(container: HTMLElement): Promise<void> {
   (await apiWiring).wireApiEnvironment();
   // Development only: "?gallery" shows the shared components instead of the app.
   if (await maybeRenderGallery(container)) return;
-  const { createAppRoot } = await appRoot;
-  runApp(container, createAppRoot());
+  (await appRoot).runApp(container);
 }
 
 const container = document.getElementById('root');

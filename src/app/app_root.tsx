@@ -1,7 +1,9 @@
 import { StrictMode, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { GraphQLProvider } from '../api/graphql/graphql_provider';
 import { GraphQLService } from '../api/graphql/graphql_service';
 import { MyApp } from '../app';
+import { installKitRenderer } from '../platform/kit_render';
 import { ServiceProvider } from '../services/service_provider';
 import { createAppServices } from './app_services';
 import { markFirstCommit } from './first_paint';
@@ -29,4 +31,10 @@ export function createAppRoot() {
       </GraphQLProvider>
     </StrictMode>
   );
+}
+
+/** Binds the component kit to React, then mounts the application root in the container. */
+export function runApp(container: HTMLElement): void {
+  installKitRenderer();
+  createRoot(container).render(createAppRoot());
 }

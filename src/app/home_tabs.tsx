@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../i18n/app_localizations';
-import { HomePage } from '../views/home/home_page';
-import { lazyPage } from '../router/lazy_page';
+import { LAZY_PAGE_LOADING_CLASS, lazyPage } from '../router/lazy_page';
+import { useFirstPaintDone } from './first_paint';
 import type { TabIconName } from './tab_icons';
 
-// The tabs behind a login are fetched when first shown; Home is part of the first frame.
+// Each tab's page is fetched when first shown.
+const LazyHomePage = lazyPage(() => import('../views/home/home_page').then((m) => m.HomePage));
 const ServicePage = lazyPage(() =>
   import('../views/service/service_page').then((m) => m.ServicePage),
 );
@@ -12,6 +13,15 @@ const MessagePage = lazyPage(() =>
   import('../views/message/message_page').then((m) => m.MessagePage),
 );
 const MinePage = lazyPage(() => import('../views/mine/mine_page').then((m) => m.MinePage));
+
+/**
+ * Home, the tab shown at start, is fetched only once the frame is on the screen: the frame
+ * paints without waiting for Home's code, data and layout, and Home follows right after.
+ */
+function HomePage() {
+  const painted = useFirstPaintDone();
+  return painted ? <LazyHomePage /> : <div className={LAZY_PAGE_LOADING_CLASS} aria-busy="true" />;
+}
 
 export interface HomeTab {
   readonly page: () => ReactNode;

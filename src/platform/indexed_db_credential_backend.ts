@@ -43,19 +43,21 @@ function completion(tx: IDBTransaction): Promise<void> {
   });
 }
 
-interface SealedRead {
-  readonly db: IDBDatabase;
-  readonly deviceKey: unknown;
-  readonly sealed: unknown;
-}
+type SealedRead =
+  | { readonly db: IDBDatabase; readonly deviceKey: unknown; readonly sealed: unknown }
+  /** Nothing is stored: the database was never made on this device. */
+  | { readonly db?: undefined; readonly deviceKey?: undefined; readonly sealed?: undefined };
 
 interface ReadBatch {
   readonly keys: Set<string>;
-  readonly records: Promise<{
-    readonly db: IDBDatabase;
-    readonly deviceKey: unknown;
-    readonly sealed: ReadonlyMap<string, unknown>;
-  }>;
+  readonly records: Promise<
+    | {
+        readonly db: IDBDatabase;
+        readonly deviceKey: unknown;
+        readonly sealed: ReadonlyMap<string, unknown>;
+      }
+    | undefined
+  >;
 }
 
 /** The device key and the sealed records of the keys, in one read-only transaction. */
@@ -102,7 +104,7 @@ export class IndexedDbCredentialBackend implements CredentialBackend {
 
   async read(key: string): Promise<string | undefined> {
     const { db, deviceKey, sealed } = await this.#readRecord(key);
-    if (sealed === undefined) return undefined;
+    if (db === undefined || sealed === undefined) return undefined;
     if (!(deviceKey instanceof CryptoKey) || !isSealedValue(sealed)) {
       return this.#discard(db, key, 'its device key is gone or the record is malformed');
     }
@@ -156,10 +158,10 @@ export class IndexedDbCredentialBackend implements CredentialBackend {
       const end = () => {
         if (this.#readBatch === batch) this.#readBatch = undefined;
       };
-      const records = this.#open().then(
+      const records = this.#opened().then(
         (db) => {
           end();
-          return readRecords(db, [...keys]);
+          return db && readRecords(db, [...keys]);
         },
         (error: unknown) => {
           end();
@@ -170,11 +172,30 @@ export class IndexedDbCredentialBackend implements CredentialBackend {
       this.#readBatch = batch;
     }
     batch.keys.add(key);
-    return batch.records.then((records) => ({
-      db: records.db,
-      deviceKey: records.deviceKey,
-      sealed: records.sealed.get(key),
-    }));
+    return batch.records.then((records) =>
+      records
+        ? { db: records.db, deviceKey: records.deviceKey, sealed: records.sealed.get(key) }
+        : {},
+    );
+  }
+
+  /**
+   * The database for a read, or undefined where it was never made: a first start then reads
+   * nothing without making it (a write makes it). Browsers that cannot list their databases
+   * open it as before.
+   */
+  async #opened(): Promise<IDBDatabase | undefined> {
+    if (!this.#db && typeof this.factory.databases === 'function') {
+      let exists = true;
+      try {
+        const list = await this.factory.databases();
+        exists = list.some((info) => info.name === CREDENTIAL_DB_NAME);
+      } catch {
+        // Unknown: open it, as without the list.
+      }
+      if (!exists && !this.#db) return undefined;
+    }
+    return this.#open();
   }
 
   async #discard(db: IDBDatabase, key: string, why: string): Promise<undefined> {

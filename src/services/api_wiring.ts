@@ -1,5 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { configureApiEnvironment, type ApiEnvironment } from '../api/api_environment';
+import { devError } from '../platform/dev_log';
+import { kitToast } from '../platform/kit_toast';
 import { ServiceLocator } from '../platform/service_locator';
 import { AppStore, type ApplicationStore } from '../store/app_store';
 
@@ -26,7 +27,10 @@ export function currentLanguageTag(store: ApplicationStore = AppStore): string |
 
 /** The one toast of the application; a new message replaces the one on screen. */
 export function showToast(text: string, durationMs: number): void {
-  Toast.show({ content: text, duration: durationMs });
+  kitToast().then(
+    (toast) => toast.show({ content: text, duration: durationMs }),
+    (error: unknown) => devError('TOAST', `cannot show "${text}"`, error),
+  );
 }
 
 /**
