@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import { z } from '../../platform/schema';
 
 /** Errors by field, in the schema's field order; a nested record's errors are a nested map. */
 export type SchemaErrors = ReadonlyMap<string, string | SchemaErrors | undefined>;

@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type { z } from '../schema';
 import { devError } from '../dev_log';
 import { ImEmitter } from './im_emitter';
 import {

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import { z } from '../schema';
 
 /** The chat relay's answers, checked before anything of them is used. */
 

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import { z } from '../schema';
 import {
   c2cConversationId,
   CONVERSATION_TYPE_C2C,

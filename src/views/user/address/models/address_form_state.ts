@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import { z } from '../../../../platform/schema';
 import {
   PhoneNumber,
   UserAddressRequest,
