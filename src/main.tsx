@@ -1,4 +1,9 @@
 import './index.css';
+// React's DOM renderer comes with the entry rather than with the application root: two files of
+// about the same size compile side by side while they stream in. (It also keeps the renderer's
+// start-up errors, whose stacks attached developer tools resolve by reading their file again,
+// out of the root's much larger file.) It runs only when the root mounts.
+import 'react-dom/client';
 import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
 import { ConfigService } from './platform/config_service';
 import { ServiceLocator } from './platform/service_locator';
