@@ -1,21 +1,42 @@
-import { ConfigService } from '../platform/config_service';
-import { ServiceLocator } from '../platform/service_locator';
-import { apiEnvironment } from './api_environment';
-import { RequestInterceptor } from './bundle/request_interceptor';
-import { ResponseInterceptor } from './bundle/response_interceptor';
-import { Swagger } from './bundle/swagger';
-import { CONNECTION_TIMEOUT_MS, fetchTransport } from './transport';
+import { devError } from '../platform/dev_log';
+import type { Swagger } from './bundle/swagger';
+import { CONNECTION_TIMEOUT_MS } from './transport';
 
 /** Time allowed for the backend's answer to begin; the body then has as long as it needs. */
 export const connectionTimeout = CONNECTION_TIMEOUT_MS;
 
+let loading: Promise<Swagger> | undefined;
+
+/** The client itself, with the records and the operation table; fetched on the first call. */
+function restClient(): Promise<Swagger> {
+  if (!loading) {
+    const load = import('./rest_api').then((m) => m.restApi);
+    loading = load;
+    load.catch((error: unknown) => {
+      devError('API', 'the REST client could not be loaded', error);
+      if (loading === load) loading = undefined;
+    });
+  }
+  return loading;
+}
+
+type Call = (...args: unknown[]) => Promise<unknown>;
+
 /**
- * The one client of the backend's REST interface for the whole process. The configuration is
- * looked up at the first call, not here: start-up registers it only once it has been read, and
- * modules that import `api` load long before that.
+ * The one client of the backend's REST interface for the whole process. Every operation is
+ * asynchronous, so the client's code (the records, the operation table and the call chain) is
+ * not part of the first frame: the first call fetches it, and every call then goes straight to
+ * it. A call made while the code cannot be fetched fails with that error, and the next call
+ * tries again.
  */
-export const api: Swagger = Swagger.create(
-  () => ServiceLocator.find(ConfigService).apiServer,
-  fetchTransport({ connectTimeoutMs: connectionTimeout }),
-  [new RequestInterceptor(apiEnvironment), new ResponseInterceptor(apiEnvironment)],
-);
+export const api: Swagger = new Proxy({} as Swagger, {
+  get(_target, name) {
+    // Not a promise, nor anything else that is looked for by a symbol.
+    if (typeof name !== 'string' || name === 'then') return undefined;
+    const call: Call = async (...args) => {
+      const client = await restClient();
+      return (client[name as keyof Swagger] as unknown as Call).apply(client, args);
+    };
+    return call;
+  },
+});

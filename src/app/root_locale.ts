@@ -1,4 +1,4 @@
-import { SystemLanguageDTO } from '../api/bundle/enums';
+import { SystemLanguageDTO } from '../api/bundle/enums/system_language_dto';
 import type { I18n } from '../i18n/i18n';
 import { Locale } from '../platform/locale';
 

@@ -10,7 +10,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { NETWORK_FAILURE_TEXT } from '../api/bundle/response_interceptor';
+import { NETWORK_FAILURE_TEXT } from '../api/network_failure';
 import { devError } from '../platform/dev_log';
 import { RouteContext } from '../platform/navigator/navigator_context';
 

@@ -1,5 +1,5 @@
 import { api } from '../api/client';
-import { PhotoAuthenticationSettingDTO } from '../api/bundle/records';
+import { PhotoAuthenticationSettingDTO } from '../api/bundle/records/photo_authentication_records';
 import type { TypedResponse } from '../api/bundle/typed_response';
 import { GetSystemSettingsDocument } from '../api/graphql/generated/documents';
 import {

@@ -1,9 +1,11 @@
 import { ApiException } from '../api_exception';
 import { isJsonArray, parseJson, type JsonValue } from '../json';
 import { NetworkError } from '../transport';
+import { NETWORK_FAILURE_TEXT } from '../network_failure';
 import { hasHeader, type Chain, type Interceptor, type TypedResponse } from './typed_response';
 
-export const NETWORK_FAILURE_TEXT = '网络连接失败, 请检查网络设置';
+export { NETWORK_FAILURE_TEXT };
+
 /** Shown when an error answer brings no message of its own. */
 export const DEFAULT_ERROR_TEXT = '请求失败, 请稍后重试';
 /** The overlay's default time for a backend's message. */

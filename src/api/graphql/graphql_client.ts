@@ -1,22 +1,8 @@
-import { Client, fetchExchange, type OperationResult } from '@urql/core';
-import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache';
 import type { DocumentNode } from '@0no-co/graphql.web';
-import { toJsonObject } from '../json';
-import { devLog } from '../../platform/dev_log';
 import { GraphQLFailure } from './graphql_failure';
 import type { HttpLink } from './http_link';
-import { QueryResult, type ResultReader, type ResultSource } from './query_result';
-import { isWireObject } from './wire_answer';
-
-const LOG_AREA = 'GRAPHQL';
-
-/**
- * Settings items are values, not entities: the attribute and the authentication items share
- * their shape and may share ids, and a cache normalised by type and id would merge such items
- * across lists. Every object is therefore stored inside the answer of its own query and
- * variables, which is all that answering a repeated query from memory needs.
- */
-const embedEveryType: KeyingConfig = new Proxy<KeyingConfig>({}, { get: () => () => null });
+import { QueryResult, type ResultReader } from './query_result';
+import type { UrqlEngine } from './urql_engine';
 
 /** The variables of a document: texts and numbers are all that the app's queries take. */
 export type QueryVariables = Readonly<Record<string, string | number | boolean | null>>;
@@ -32,65 +18,39 @@ export interface QueryOptions<T> {
   fromJson: ResultReader<T>;
 }
 
-function failureOf(result: OperationResult): GraphQLFailure | undefined {
-  const error = result.error;
-  if (!error) return undefined;
-  if (error.networkError instanceof GraphQLFailure) return error.networkError;
-  if (error.graphQLErrors.length > 0) {
-    return new GraphQLFailure('graphql', error.message, {
-      errors: error.graphQLErrors.map((e) => ({ message: e.message })),
-    });
-  }
-  return new GraphQLFailure('transport', error.message, { cause: error.networkError ?? error });
-}
-
 /**
  * The application's GraphQL client: cache first over an in-memory normalised cache that starts
  * empty and is never written to storage. A query never rejects; every failure arrives in its
- * result.
+ * result. The query engine and its cache are fetched and made with the first query, so that
+ * they are not part of the first frame.
  */
 export class GraphQLClient {
-  /** The underlying urql client, for the view tree's provider. */
-  readonly urql: Client;
+  #engine: Promise<UrqlEngine> | undefined;
 
-  constructor(readonly link: HttpLink) {
-    this.urql = new Client({
-      url: link.uri,
-      fetch: link.fetch,
-      preferGetMethod: false,
-      requestPolicy: 'cache-first',
-      exchanges: [
-        cacheExchange({
-          keys: embedEveryType,
-          logger: (severity, message) => {
-            if (severity !== 'debug') devLog(LOG_AREA, message);
-          },
-        }),
-        fetchExchange,
-      ],
-    });
-  }
+  constructor(readonly link: HttpLink) {}
 
   async query<T>(options: QueryOptions<T>): Promise<QueryResult<T>> {
-    const { document, variables = {}, fromJson } = options;
-    let result: OperationResult;
+    let engine: UrqlEngine;
     try {
-      result = await this.urql.query(document, variables).toPromise();
+      engine = await this.#loadEngine();
     } catch (cause) {
-      const failure = new GraphQLFailure('transport', 'the GraphQL query could not run', { cause });
-      return new QueryResult<T>(failure, undefined, 'network', fromJson);
+      const failure = new GraphQLFailure('transport', 'the GraphQL client could not be loaded', {
+        cause,
+      });
+      return new QueryResult<T>(failure, undefined, 'network', options.fromJson);
     }
-    const source: ResultSource =
-      result.operation.context.meta?.cacheOutcome === 'hit' ? 'cache' : 'network';
-    const failure = failureOf(result);
-    if (failure) return new QueryResult<T>(failure, failure.data, source, fromJson);
+    return engine.query(options);
+  }
 
-    // What the cache read back after storing the answer: nothing when it cannot answer it whole.
-    const data: unknown = result.data;
-    if (!isWireObject(data)) {
-      const miss = new GraphQLFailure('cache-miss', 'the answer could not be read from the cache');
-      return new QueryResult<T>(miss, undefined, source, fromJson);
+  #loadEngine(): Promise<UrqlEngine> {
+    if (!this.#engine) {
+      const load = import('./urql_engine').then((m) => new m.UrqlEngine(this.link));
+      this.#engine = load;
+      // After a failed fetch of its code, the next query tries again.
+      load.catch(() => {
+        if (this.#engine === load) this.#engine = undefined;
+      });
     }
-    return new QueryResult<T>(undefined, toJsonObject(data), source, fromJson);
+    return this.#engine;
   }
 }

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { useClient } from 'urql';
 import { describe, expect, it } from 'vitest';
 import { GraphQLClient } from './graphql_client';
 import { GraphQLProvider, useGraphQLClient } from './graphql_provider';
@@ -8,8 +7,7 @@ import { HttpLink } from './http_link';
 
 function Probe({ expected }: { expected: GraphQLClient }) {
   const ours = useGraphQLClient();
-  const urql = useClient();
-  return <p>{ours === expected && urql === expected.urql ? 'same client' : 'another client'}</p>;
+  return <p>{ours === expected ? 'same client' : 'another client'}</p>;
 }
 
 describe('GraphQLProvider', () => {

@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Provider as UrqlProvider } from 'urql';
 import type { GraphQLClient } from './graphql_client';
 import type { GraphQLClientHolder } from './graphql_service';
 
@@ -12,11 +11,7 @@ export interface GraphQLProviderProps {
 
 /** Offers the one GraphQL client to the view tree, at the application root. */
 export function GraphQLProvider({ client, children }: GraphQLProviderProps) {
-  return (
-    <ClientContext.Provider value={client.value}>
-      <UrqlProvider value={client.value.urql}>{children}</UrqlProvider>
-    </ClientContext.Provider>
-  );
+  return <ClientContext.Provider value={client.value}>{children}</ClientContext.Provider>;
 }
 
 /** The client of the nearest `GraphQLProvider`. */
