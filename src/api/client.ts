@@ -1,24 +1,12 @@
-import { devError } from '../platform/dev_log';
+import { loadOnce } from '../platform/load_once';
 import type { Swagger } from './bundle/swagger';
 import { CONNECTION_TIMEOUT_MS } from './transport';
 
 /** Time allowed for the backend's answer to begin; the body then has as long as it needs. */
 export const connectionTimeout = CONNECTION_TIMEOUT_MS;
 
-let loading: Promise<Swagger> | undefined;
-
 /** The client itself, with the records and the operation table; fetched on the first call. */
-function restClient(): Promise<Swagger> {
-  if (!loading) {
-    const load = import('./rest_api').then((m) => m.restApi);
-    loading = load;
-    load.catch((error: unknown) => {
-      devError('API', 'the REST client could not be loaded', error);
-      if (loading === load) loading = undefined;
-    });
-  }
-  return loading;
-}
+const restClient = loadOnce(() => import('./rest_api').then((m) => m.restApi));
 
 type Call = (...args: unknown[]) => Promise<unknown>;
 

@@ -2,6 +2,7 @@ import type { DocumentNode } from '@0no-co/graphql.web';
 import { GraphQLFailure } from './graphql_failure';
 import type { HttpLink } from './http_link';
 import { QueryResult, type ResultReader } from './query_result';
+import { loadOnce } from '../../platform/load_once';
 import type { UrqlEngine } from './urql_engine';
 
 /** The variables of a document: texts and numbers are all that the app's queries take. */
@@ -25,14 +26,17 @@ export interface QueryOptions<T> {
  * they are not part of the first frame.
  */
 export class GraphQLClient {
-  #engine: Promise<UrqlEngine> | undefined;
+  /** After a failed fetch of its code, the next query tries again. */
+  readonly #engine = loadOnce(() =>
+    import('./urql_engine').then((m) => new m.UrqlEngine(this.link)),
+  );
 
   constructor(readonly link: HttpLink) {}
 
   async query<T>(options: QueryOptions<T>): Promise<QueryResult<T>> {
     let engine: UrqlEngine;
     try {
-      engine = await this.#loadEngine();
+      engine = await this.#engine();
     } catch (cause) {
       const failure = new GraphQLFailure('transport', 'the GraphQL client could not be loaded', {
         cause,
@@ -40,17 +44,5 @@ export class GraphQLClient {
       return new QueryResult<T>(failure, undefined, 'network', options.fromJson);
     }
     return engine.query(options);
-  }
-
-  #loadEngine(): Promise<UrqlEngine> {
-    if (!this.#engine) {
-      const load = import('./urql_engine').then((m) => new m.UrqlEngine(this.link));
-      this.#engine = load;
-      // After a failed fetch of its code, the next query tries again.
-      load.catch(() => {
-        if (this.#engine === load) this.#engine = undefined;
-      });
-    }
-    return this.#engine;
   }
 }

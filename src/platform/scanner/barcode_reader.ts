@@ -1,17 +1,17 @@
+import { loadOnce } from '../load_once';
 import type { ScanFormat } from './scan_options';
 
 /** Reads the accepted codes in one video frame; empty when there is none. */
 export type FrameReader = (frame: HTMLVideoElement) => Promise<string[]>;
 
-let prepared: Promise<typeof import('barcode-detector/ponyfill')> | undefined;
-
 /**
  * The decoder and its WebAssembly module are large and only the shipping page needs them, so
  * they load on the first scan. The module is served by the app itself: the library would fetch
  * it from a public CDN otherwise, which the app's content policy forbids and offline use lacks.
+ * A failed load (offline on first use) is tried again by the next scan.
  */
-function loadDetector() {
-  prepared ??= Promise.all([
+const loadDetector = loadOnce(() =>
+  Promise.all([
     import('barcode-detector/ponyfill'),
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
   ]).then(([detector, wasm]) => {
@@ -23,13 +23,8 @@ function loadDetector() {
       },
     });
     return detector;
-  });
-  // A failed load (offline on first use) is tried again by the next scan.
-  prepared.catch(() => {
-    prepared = undefined;
-  });
-  return prepared;
-}
+  }),
+);
 
 export async function createFrameReader(formats: readonly ScanFormat[]): Promise<FrameReader> {
   const { BarcodeDetector } = await loadDetector();
