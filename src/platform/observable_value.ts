@@ -1,11 +1,29 @@
-import {
-  BehaviorSubject,
-  asapScheduler,
-  observeOn,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
 import { devError } from './dev_log';
+
+/** What `listen` and `whenAdded` give back: ends the deliveries to that listener. */
+export interface Subscription {
+  readonly closed: boolean;
+  unsubscribe(): void;
+}
+
+/** Deliveries due, in the order they were asked for; run together in one microtask. */
+let due: (() => void)[] = [];
+
+function deliverSoon(delivery: () => void): void {
+  due.push(delivery);
+  if (due.length > 1) return;
+  queueMicrotask(() => {
+    // What a delivery asks for in its turn comes in the next microtask, after these.
+    const batch = due;
+    due = [];
+    for (const run of batch) run();
+  });
+}
+
+interface Observer<T> {
+  closed: boolean;
+  next(value: T): void;
+}
 
 /**
  * A value that outlives screens and replays its latest value: reading gives the current value at
@@ -14,40 +32,39 @@ import { devError } from './dev_log';
  * finishes its own step before anyone reacts.
  */
 export class ObservableValue<T> {
-  readonly #subject: BehaviorSubject<T>;
-  readonly #delivered: Observable<T>;
+  #value: T;
+  /** Every listener of either kind, in the order they came. */
+  readonly #observers = new Set<Observer<T>>();
 
   constructor(
     initial: T,
     private readonly name = 'value',
   ) {
-    this.#subject = new BehaviorSubject(initial);
-    this.#delivered = this.#subject.pipe(observeOn(asapScheduler));
+    this.#value = initial;
   }
 
   get value(): T {
-    return this.#subject.getValue();
+    return this.#value;
   }
 
   /** Makes `value` current and tells every listener, also when it equals the current one. */
   add(value: T): void {
-    this.#subject.next(value);
+    this.#value = value;
+    for (const observer of [...this.#observers]) observer.next(value);
   }
 
   /** A listener that throws is logged; the others and later values still arrive. */
   listen(listener: (value: T) => void): Subscription {
-    return this.#delivered.subscribe((value) => {
-      try {
-        listener(value);
-      } catch (error) {
-        devError('APP_STORE', `a listener of ${this.name} failed`, error);
-      }
-    });
-  }
-
-  /** The same delivery as `listen`, for rxjs pipelines. */
-  get stream(): Observable<T> {
-    return this.#delivered;
+    const observer: Observer<T> = {
+      closed: false,
+      next: (value) =>
+        deliverSoon(() => {
+          if (!observer.closed) this.#tell(listener, value);
+        }),
+    };
+    this.#observers.add(observer);
+    observer.next(this.#value);
+    return this.#subscription(observer);
   }
 
   /**
@@ -55,13 +72,28 @@ export class ObservableValue<T> {
    * store's write-back, which must queue writes in the order of the adds.
    */
   whenAdded(listener: (value: T) => void): Subscription {
-    let replayed = false;
-    return this.#subject.subscribe((value) => {
-      if (!replayed) {
-        replayed = true;
-        return;
-      }
+    const observer: Observer<T> = { closed: false, next: (value) => this.#tell(listener, value) };
+    this.#observers.add(observer);
+    return this.#subscription(observer);
+  }
+
+  #tell(listener: (value: T) => void, value: T): void {
+    try {
       listener(value);
-    });
+    } catch (error) {
+      devError('APP_STORE', `a listener of ${this.name} failed`, error);
+    }
+  }
+
+  #subscription(observer: Observer<T>): Subscription {
+    return {
+      get closed() {
+        return observer.closed;
+      },
+      unsubscribe: () => {
+        observer.closed = true;
+        this.#observers.delete(observer);
+      },
+    };
   }
 }

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '../platform/observable_value';
 import { CredentialStore } from '../platform/credential_store';
 import { devError, devLog } from '../platform/dev_log';
 import { rootNavigatorKey, type NavigatorKey } from '../platform/navigator/navigator_key';
