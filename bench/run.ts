@@ -7,7 +7,7 @@ import { startBackend } from '../local-backend/server';
 import { serveApp } from '../scripts/serve.mjs';
 import { findChromium } from '../scripts/system_deps.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const CPU_THROTTLING = 4;
 const FRAME_SELECTOR = '.adm-tab-bar';
 // Another output folder keeps the bench clear of builds that other work serves from dist/.
