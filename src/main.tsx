@@ -2,7 +2,7 @@ import './index.css';
 // React's DOM renderer comes with the entry rather than with the application root: two files of
 // about the same size compile side by side while they stream in. (It also keeps the renderer's
 // start-up errors, whose stacks attached developer tools resolve by reading their file again,
-// out of the root's much larger file.) It runs only when the root mounts.
+// out of the root's file.) It renders nothing until the root mounts.
 import 'react-dom/client';
 import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
 import { ConfigService } from './platform/config_service';
@@ -19,9 +19,9 @@ export const RUN_MODE = 'production';
 /** Start-up, strictly in order: a failing step stops it before anything renders. */
 export async function main(container: HTMLElement): Promise<void> {
   // Only code is fetched here, to load while the store and the configuration do; each part runs
-  // at its own step. The entry itself holds no more than the steps before the first render, so
-  // that those reads begin before the view code (React and the kit among it) has arrived.
-  // Should an earlier step fail, a failed fetch is of no interest.
+  // at its own step. The application root (the shell, the kit, the services) is a file of its
+  // own, so that those reads begin before it has arrived. Should an earlier step fail, a failed
+  // fetch is of no interest.
   const apiWiring = import('./services/api_wiring');
   const appRoot = import('./app/app_root');
   for (const code of [apiWiring, appRoot]) code.catch(() => undefined);
