@@ -13,6 +13,10 @@ describe('api', () => {
     expect(getUser.mock.contexts[0]).toBe(restApi);
   });
 
+  it('gives one function per operation', () => {
+    expect(api.getUserAddress).toBe(api.getUserAddress);
+  });
+
   it('is no promise itself, so that awaiting it gives it back', async () => {
     expect((api as unknown as { then?: unknown }).then).toBeUndefined();
     await expect(Promise.resolve(api)).resolves.toBe(api);

@@ -10,6 +10,9 @@ const restClient = loadOnce(() => import('./rest_api').then((m) => m.restApi));
 
 type Call = (...args: unknown[]) => Promise<unknown>;
 
+/** One forwarding function per operation, made on its first use. */
+const calls = new Map<string, Call>();
+
 /**
  * The one client of the backend's REST interface for the whole process. Every operation is
  * asynchronous, so the client's code (the records, the operation table and the call chain) is
@@ -21,10 +24,14 @@ export const api: Swagger = new Proxy({} as Swagger, {
   get(_target, name) {
     // Not a promise, nor anything else that is looked for by a symbol.
     if (typeof name !== 'string' || name === 'then') return undefined;
-    const call: Call = async (...args) => {
-      const client = await restClient();
-      return (client[name as keyof Swagger] as unknown as Call).apply(client, args);
-    };
+    let call = calls.get(name);
+    if (!call) {
+      call = async (...args) => {
+        const client = await restClient();
+        return (client[name as keyof Swagger] as unknown as Call).apply(client, args);
+      };
+      calls.set(name, call);
+    }
     return call;
   },
 });

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE_TEXT } from '../api/bundle/response_interceptor';
+import { NETWORK_FAILURE_TEXT } from '../api/network_failure';
 import { Navigator, pageRoute, type NavigatorState } from '../platform/navigator';
 import { NavigatorKey } from '../platform/navigator/navigator_key';
 import { LAZY_PAGE_LOADING_CLASS, lazyPage } from './lazy_page';

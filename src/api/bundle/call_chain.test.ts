@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../api_exception';
 import type { ApiEnvironment } from '../api_environment';
 import { toJsonValue, type JsonObject } from '../json';
+import { NETWORK_FAILURE_TEXT } from '../network_failure';
 import { NetworkError, type TransportRequest, type TransportResponse } from '../transport';
 import { $CustomJsonDecoder, generatedMapping, MissingReaderError } from './custom_json_decoder';
 import { JsonModelConverter } from './json_model_converter';
@@ -9,7 +10,6 @@ import { RequestInterceptor } from './request_interceptor';
 import {
   DEFAULT_ERROR_TEXT,
   ERROR_TOAST_MS,
-  NETWORK_FAILURE_TEXT,
   NETWORK_TOAST_MS,
   ResponseInterceptor,
 } from './response_interceptor';

@@ -4,8 +4,6 @@ import { NetworkError } from '../transport';
 import { NETWORK_FAILURE_TEXT } from '../network_failure';
 import { hasHeader, type Chain, type Interceptor, type TypedResponse } from './typed_response';
 
-export { NETWORK_FAILURE_TEXT };
-
 /** Shown when an error answer brings no message of its own. */
 export const DEFAULT_ERROR_TEXT = '请求失败, 请稍后重试';
 /** The overlay's default time for a backend's message. */

@@ -1,8 +1,8 @@
 import type { DocumentNode } from '@0no-co/graphql.web';
+import { loadOnce } from '../../platform/load_once';
 import { GraphQLFailure } from './graphql_failure';
 import type { HttpLink } from './http_link';
 import { QueryResult, type ResultReader } from './query_result';
-import { loadOnce } from '../../platform/load_once';
 import type { UrqlEngine } from './urql_engine';
 
 /** The variables of a document: texts and numbers are all that the app's queries take. */

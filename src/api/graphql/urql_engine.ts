@@ -32,10 +32,10 @@ function failureOf(result: OperationResult): GraphQLFailure | undefined {
 
 /** The query engine behind `GraphQLClient`: urql over its document cache. */
 export class UrqlEngine {
-  readonly urql: Client;
+  readonly #urql: Client;
 
   constructor(link: HttpLink) {
-    this.urql = new Client({
+    this.#urql = new Client({
       url: link.uri,
       fetch: link.fetch,
       preferGetMethod: false,
@@ -56,7 +56,7 @@ export class UrqlEngine {
     const { document, variables = {}, fromJson } = options;
     let result: OperationResult;
     try {
-      result = await this.urql.query(document, variables).toPromise();
+      result = await this.#urql.query(document, variables).toPromise();
     } catch (cause) {
       const failure = new GraphQLFailure('transport', 'the GraphQL query could not run', { cause });
       return new QueryResult<T>(failure, undefined, 'network', fromJson);
