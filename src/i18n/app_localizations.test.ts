@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../platform/locale';
 import {
-  AppLocalizationsEn,
-  AppLocalizationsTh,
-  AppLocalizationsZh,
+  appLocalizationsOf,
   appLocalizationsDelegate,
   appLocalizationsFor,
   lookupAppLocalizations,
@@ -11,38 +9,38 @@ import {
 
 describe('AppLocalizations', () => {
   it.each([
-    ['zh', 'CN', AppLocalizationsZh],
-    ['zh', 'Hans', AppLocalizationsZh],
-    ['th', undefined, AppLocalizationsTh],
-    ['en', 'GB', AppLocalizationsEn],
+    ['zh', 'CN', appLocalizationsOf('zh')],
+    ['zh', 'Hans', appLocalizationsOf('zh')],
+    ['th', undefined, appLocalizationsOf('th')],
+    ['en', 'GB', appLocalizationsOf('en')],
   ])('picks the catalogue by the language %s alone', (language, country, catalogue) => {
     expect(lookupAppLocalizations(new Locale(language, country))).toBe(catalogue);
   });
 
   it('fails for a language outside the catalogue; the app then shows English', () => {
     expect(() => lookupAppLocalizations(new Locale('fr', 'FR'))).toThrow(/unsupported locale/);
-    expect(appLocalizationsFor(new Locale('fr', 'FR'))).toBe(AppLocalizationsEn);
-    expect(appLocalizationsFor(undefined)).toBe(AppLocalizationsEn);
+    expect(appLocalizationsFor(new Locale('fr', 'FR'))).toBe(appLocalizationsOf('en'));
+    expect(appLocalizationsFor(undefined)).toBe(appLocalizationsOf('en'));
   });
 
   it.each([
     [
       'zh',
-      AppLocalizationsZh,
+      appLocalizationsOf('zh'),
       ['价格', '请输入价格值'],
       ['张三', '确认张三管理员权限？'],
       ['营业执照', '请上传营业执照图片'],
     ],
     [
       'th',
-      AppLocalizationsTh,
+      appLocalizationsOf('th'),
       ['ราคา', 'กรอกค่า ราคา'],
       ['Ann', 'ยืนยัน Ann สิทธิ์ผู้ดูแลระบบ?'],
       ['ใบอนุญาต', 'กรุณาอัปโหลดรูปภาพ ใบอนุญาต'],
     ],
     [
       'en',
-      AppLocalizationsEn,
+      appLocalizationsOf('en'),
       ['Price', 'Enter Price value'],
       ['Ann', 'Confirm Ann admin privileges?'],
       ['License', 'Please upload License image'],
@@ -58,7 +56,7 @@ describe('AppLocalizations', () => {
 
   it('gives the kit its cancel and confirm words in each language', () => {
     expect(
-      [AppLocalizationsZh, AppLocalizationsTh, AppLocalizationsEn].map((c) => [
+      [appLocalizationsOf('zh'), appLocalizationsOf('th'), appLocalizationsOf('en')].map((c) => [
         c.cancel,
         c.confirm,
       ]),
@@ -73,7 +71,9 @@ describe('AppLocalizations', () => {
     expect(
       ['en', 'th', 'zh', 'fr'].map((l) => appLocalizationsDelegate.isSupported(new Locale(l))),
     ).toEqual([true, true, true, false]);
-    await expect(appLocalizationsDelegate.load(new Locale('th'))).resolves.toBe(AppLocalizationsTh);
+    await expect(appLocalizationsDelegate.load(new Locale('th'))).resolves.toBe(
+      appLocalizationsOf('th'),
+    );
     await expect(appLocalizationsDelegate.load(new Locale('fr'))).rejects.toThrow();
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
@@ -102,7 +102,11 @@ describe('the message areas', () => {
   });
 
   it('reach the catalogue of each language unchanged', () => {
-    const catalogues = { zh: AppLocalizationsZh, th: AppLocalizationsTh, en: AppLocalizationsEn };
+    const catalogues = {
+      zh: appLocalizationsOf('zh'),
+      th: appLocalizationsOf('th'),
+      en: appLocalizationsOf('en'),
+    };
     for (const { name, area } of areas) {
       for (const [language, catalogue] of Object.entries(catalogues)) {
         const messages = (area[language] ?? {}) as Record<string, unknown>;

@@ -30,7 +30,7 @@ export type CatalogueLanguage = 'zh' | 'th' | 'en';
 /**
  * Every fixed text the app shows, in the current language. Each area of the app keeps its
  * messages in a file of its own under messages/; to add an area, extend this interface with the
- * area's interface and spread the area's three objects below (the compiler then insists that
+ * area's interface and spread the area's messages below (the compiler then insists that
  * every language has every message).
  */
 export interface AppLocalizations
@@ -57,71 +57,43 @@ export interface AppLocalizations
   readonly localeName: CatalogueLanguage;
 }
 
-export const AppLocalizationsZh: AppLocalizations = Object.freeze({
-  localeName: 'zh',
-  ...foundationMessages.zh,
-  ...photoAuthOrderMessages.zh,
-  ...homeMessages.zh,
-  ...productDetailMessages.zh,
-  ...checkoutMessages.zh,
-  ...loginMessages.zh,
-  ...customerOrderMessages.zh,
-  ...merchantOrderMessages.zh,
-  ...agreementViewerMessages.zh,
-  ...mineSettingsMessages.zh,
-  ...serviceAuthenticationMessages.zh,
-  ...messageMessages.zh,
-  ...productSearchMessages.zh,
-  ...merchantProductMessages.zh,
-  ...merchantProductPositionMessages.zh,
-  ...storefrontMessages.zh,
-  ...customerListsMessages.zh,
-  ...merchantAdminMessages.zh,
-});
+/** Every area's messages in one language, put together once, the first time it is asked for. */
+function buildCatalogue(language: CatalogueLanguage): AppLocalizations {
+  return Object.freeze({
+    localeName: language,
+    ...foundationMessages[language],
+    ...photoAuthOrderMessages[language],
+    ...homeMessages[language],
+    ...productDetailMessages[language],
+    ...checkoutMessages[language],
+    ...loginMessages[language],
+    ...customerOrderMessages[language],
+    ...merchantOrderMessages[language],
+    ...agreementViewerMessages[language],
+    ...mineSettingsMessages[language],
+    ...serviceAuthenticationMessages[language],
+    ...messageMessages[language],
+    ...productSearchMessages[language],
+    ...merchantProductMessages[language],
+    ...merchantProductPositionMessages[language],
+    ...storefrontMessages[language],
+    ...customerListsMessages[language],
+    ...merchantAdminMessages[language],
+  });
+}
 
-export const AppLocalizationsTh: AppLocalizations = Object.freeze({
-  localeName: 'th',
-  ...foundationMessages.th,
-  ...photoAuthOrderMessages.th,
-  ...homeMessages.th,
-  ...productDetailMessages.th,
-  ...checkoutMessages.th,
-  ...loginMessages.th,
-  ...customerOrderMessages.th,
-  ...merchantOrderMessages.th,
-  ...agreementViewerMessages.th,
-  ...mineSettingsMessages.th,
-  ...serviceAuthenticationMessages.th,
-  ...messageMessages.th,
-  ...productSearchMessages.th,
-  ...merchantProductMessages.th,
-  ...merchantProductPositionMessages.th,
-  ...storefrontMessages.th,
-  ...customerListsMessages.th,
-  ...merchantAdminMessages.th,
-});
+// A catalogue holds over a thousand texts; start-up puts together only the language it shows.
+const catalogues = new Map<CatalogueLanguage, AppLocalizations>();
 
-export const AppLocalizationsEn: AppLocalizations = Object.freeze({
-  localeName: 'en',
-  ...foundationMessages.en,
-  ...photoAuthOrderMessages.en,
-  ...homeMessages.en,
-  ...productDetailMessages.en,
-  ...checkoutMessages.en,
-  ...loginMessages.en,
-  ...customerOrderMessages.en,
-  ...merchantOrderMessages.en,
-  ...agreementViewerMessages.en,
-  ...mineSettingsMessages.en,
-  ...serviceAuthenticationMessages.en,
-  ...messageMessages.en,
-  ...productSearchMessages.en,
-  ...merchantProductMessages.en,
-  ...merchantProductPositionMessages.en,
-  ...storefrontMessages.en,
-  ...customerListsMessages.en,
-  ...merchantAdminMessages.en,
-});
+/** The catalogue of a language, always the same object. */
+export function appLocalizationsOf(language: CatalogueLanguage): AppLocalizations {
+  let catalogue = catalogues.get(language);
+  if (!catalogue) {
+    catalogue = buildCatalogue(language);
+    catalogues.set(language, catalogue);
+  }
+  return catalogue;
+}
 
 export const SUPPORTED_LANGUAGES: readonly CatalogueLanguage[] = ['en', 'th', 'zh'];
 
@@ -131,14 +103,8 @@ export function isSupportedLanguage(languageCode: string): languageCode is Catal
 
 /** The catalogue of the locale's language; any other language than en, th and zh fails. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'en':
-      return AppLocalizationsEn;
-    case 'th':
-      return AppLocalizationsTh;
-    case 'zh':
-      return AppLocalizationsZh;
-  }
+  const language = locale.languageCode;
+  if (isSupportedLanguage(language)) return appLocalizationsOf(language);
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toLanguageTag()}". ` +
       'The catalogue has Chinese, Thai and English only.',
@@ -149,7 +115,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 export function appLocalizationsFor(locale: Locale | undefined): AppLocalizations {
   return locale && isSupportedLanguage(locale.languageCode)
     ? lookupAppLocalizations(locale)
-    : AppLocalizationsEn;
+    : appLocalizationsOf('en');
 }
 
 /** The catalogue's loader as the application shell asks it. */

@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppLocalizationsEn,
-  AppLocalizationsTh,
-  AppLocalizationsZh,
-} from '../i18n/app_localizations';
+import { appLocalizationsOf } from '../i18n/app_localizations';
 import { Locale } from '../platform/locale';
 import type { PaymentSdk } from '../platform/payment';
 import { ServiceLocator } from '../platform/service_locator';
@@ -48,9 +44,9 @@ describe('paymentResultText', () => {
       'การชำระเงินล้มเหลว',
     ],
   ])('status %s reads %s / %s / %s', (status, en, zh, th) => {
-    expect(paymentResultText(AppLocalizationsEn, status)).toBe(en);
-    expect(paymentResultText(AppLocalizationsZh, status)).toBe(zh);
-    expect(paymentResultText(AppLocalizationsTh, status)).toBe(th);
+    expect(paymentResultText(appLocalizationsOf('en'), status)).toBe(en);
+    expect(paymentResultText(appLocalizationsOf('zh'), status)).toBe(zh);
+    expect(paymentResultText(appLocalizationsOf('th'), status)).toBe(th);
   });
 });
 

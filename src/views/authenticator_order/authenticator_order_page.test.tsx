@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../i18n/app_localizations';
+import { appLocalizationsOf } from '../../i18n/app_localizations';
 import { Navigator, pageRoute, type NavigatorState } from '../../platform/navigator';
 import { NavigatorKey } from '../../platform/navigator/navigator_key';
 import { AuthenticatorOrderPage } from './authenticator_order_page';
@@ -117,7 +117,7 @@ describe('AuthenticatorOrderPage', () => {
 });
 
 describe('taskStatusLabel', () => {
-  const t = AppLocalizationsEn;
+  const t = appLocalizationsOf('en');
   it.each([
     [{ oneAuthenticatorStatus: 1 }, 1, '一鉴中', false],
     [{ oneAuthenticatorStatus: 2 }, 1, '一鉴完成', true],

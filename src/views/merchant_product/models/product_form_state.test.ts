@@ -3,13 +3,16 @@ import { ProductActiveStatusEnum, ProductConditionEnum } from '../../../api/bund
 import { ProductDTO, ProductPositionDTO } from '../../../api/bundle/records';
 import { toPlainJson } from '../../../api/json';
 import { ETUploadFile, ETUploadFileStatus } from '../../../external/kit_upload/kit_upload_types';
-import { AppLocalizationsEn } from '../../../i18n/app_localizations';
+import { appLocalizationsOf } from '../../../i18n/app_localizations';
 import { testSettings } from '../testing/form_settings';
 import { ProductFormState } from './product_form_state';
 
 function newForm() {
   const report = vi.fn<(message: string) => void>();
-  const form = new ProductFormState(testSettings, { report, texts: () => AppLocalizationsEn });
+  const form = new ProductFormState(testSettings, {
+    report,
+    texts: () => appLocalizationsOf('en'),
+  });
   return { form, report };
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MerchantDTO } from '../../../api/bundle/records';
 import { stringifyJson } from '../../../api/json/stringify_json';
 import { ETUploadFile } from '../../../external/kit_upload/kit_upload_types';
-import { AppLocalizationsEn } from '../../../i18n/app_localizations';
+import { appLocalizationsOf } from '../../../i18n/app_localizations';
 import { formValuesOf, merchantRequestOf, type RegisterFormValues } from './merchant_request_of';
 
 const stored = (ossKey?: string) => {
@@ -20,7 +20,7 @@ const COMPLETE: RegisterFormValues = {
 
 describe('merchantRequestOf', () => {
   it('sends the dial code only as country, and no description as null', () => {
-    const check = merchantRequestOf(COMPLETE, AppLocalizationsEn);
+    const check = merchantRequestOf(COMPLETE, appLocalizationsOf('en'));
     expect(check.kind).toBe('ready');
     if (check.kind !== 'ready') return;
     expect(JSON.parse(stringifyJson(check.request.toJson()))).toEqual({
@@ -51,7 +51,10 @@ describe('merchantRequestOf', () => {
     ['no address', { ...COMPLETE, address: '' }, 'Enter store address'],
     ['nothing at all', {}, 'Enter store name'],
   ])('with %s names the first missing value', (_, values, message) => {
-    expect(merchantRequestOf(values, AppLocalizationsEn)).toEqual({ kind: 'missing', message });
+    expect(merchantRequestOf(values, appLocalizationsOf('en'))).toEqual({
+      kind: 'missing',
+      message,
+    });
   });
 
   it('starts a resubmission from the filed number, without the licence', () => {

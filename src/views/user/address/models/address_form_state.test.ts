@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PhoneNumber, UserAddressDTO } from '../../../../api/bundle/records';
 import { stringifyJson } from '../../../../api/json';
-import { AppLocalizationsEn, AppLocalizationsZh } from '../../../../i18n/app_localizations';
+import { appLocalizationsOf } from '../../../../i18n/app_localizations';
 import { AddressFormState } from './address_form_state';
 
 const FILLED = {
@@ -36,11 +36,11 @@ describe('AddressFormState', () => {
     [{ address: '' }, 'Please enter the detailed address'],
     [{}, undefined],
   ])('%j fails with %s', (values, message) => {
-    expect(formWith(values).validate(AppLocalizationsEn)).toBe(message);
+    expect(formWith(values).validate(appLocalizationsOf('en'))).toBe(message);
   });
 
   it('speaks the current language', () => {
-    expect(formWith({ contact: '' }).validate(AppLocalizationsZh)).toBe('收货人不能为空');
+    expect(formWith({ contact: '' }).validate(appLocalizationsOf('zh'))).toBe('收货人不能为空');
   });
 
   it('sends the texts as typed, the phone in two parts and the tag empty', () => {
@@ -72,6 +72,6 @@ describe('AddressFormState', () => {
       '812345678',
       true,
     ]);
-    expect(form.validate(AppLocalizationsEn)).toBe('Please select a country code');
+    expect(form.validate(appLocalizationsOf('en'))).toBe('Please select a country code');
   });
 });

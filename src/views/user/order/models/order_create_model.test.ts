@@ -7,7 +7,7 @@ import {
   UserAddressDTO,
 } from '../../../../api/bundle/records';
 import { stringifyJson, type JsonValue } from '../../../../api/json';
-import { AppLocalizationsEn } from '../../../../i18n/app_localizations';
+import { appLocalizationsOf } from '../../../../i18n/app_localizations';
 import type { PaymentOutcome } from '../../../../services/payment_flow';
 import { OrderCreateModel, OrderInputError } from './order_create_model';
 
@@ -57,7 +57,7 @@ const sentBody = (api: ReturnType<typeof setUp>['api'], call = 0) =>
   );
 
 const payOrder = (model: OrderCreateModel, beforePay = () => {}) =>
-  model.payOrder(AppLocalizationsEn, beforePay, () => true);
+  model.payOrder(appLocalizationsOf('en'), beforePay, () => true);
 
 describe('OrderCreateModel', () => {
   it('starts from the default address; none leaves it absent', async () => {
