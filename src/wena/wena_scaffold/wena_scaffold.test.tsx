@@ -29,6 +29,13 @@ describe('WenaScaffold', () => {
     }
   });
 
+  it('shows the busy indicator at once and the spinner once its code has arrived', async () => {
+    render(<WenaScaffold loading />);
+    expect(screen.getByRole('status').getAttribute('aria-busy')).toBe('true');
+    await vi.waitFor(() => expect(document.querySelector('.adm-spin-loading')).not.toBeNull());
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+  });
+
   it('paints #F5F5F5 unless told otherwise, and shows the bars it is given', () => {
     const view = render(<WenaScaffold />);
     const frame = () => document.querySelector<HTMLElement>('.wena-scaffold');
