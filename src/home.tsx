@@ -10,7 +10,7 @@ import { DictService } from './services/dict_service';
 import { useService } from './services/service_provider';
 import { SessionService } from './services/session_service';
 import { AppStore } from './store/app_store';
-import { WenaScaffold } from './wena/wena_scaffold/wena_scaffold';
+import { WenaScaffold } from './wena/wena_scaffold';
 
 const AREA = 'HOME';
 

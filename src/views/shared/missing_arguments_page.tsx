@@ -1,5 +1,5 @@
 import { PageNavBar } from './page_nav_bar';
-import { WenaScaffold } from '../../wena/wena_scaffold/wena_scaffold';
+import { WenaScaffold } from '../../wena/wena_scaffold';
 
 /** A named page opened without what it needs: nothing to show, but the way back stays. */
 export function MissingArgumentsPage() {

@@ -1,12 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { blurOnEmptyTap } from './blur_on_empty_tap';
+import { WenaScaffoldLoading } from './wena_scaffold_loading';
 import './wena_scaffold.css';
-
-// The kit's spinner brings its animation library, which the tab frame does not need: the
-// spinner's code is fetched by the first page that is busy.
-const WenaScaffoldLoading = lazy(() =>
-  import('./wena_scaffold_loading').then((m) => ({ default: m.WenaScaffoldLoading })),
-);
 
 export const DEFAULT_PAGE_BACKGROUND = '#F5F5F5';
 
@@ -38,12 +33,7 @@ export interface WenaScaffoldProps {
 }
 
 function content({ loading, bodyBuilder, body }: WenaScaffoldProps): ReactNode {
-  if (loading === true)
-    return (
-      <Suspense fallback={<div className="wena-scaffold-loading" role="status" aria-busy="true" />}>
-        <WenaScaffoldLoading />
-      </Suspense>
-    );
+  if (loading === true) return <WenaScaffoldLoading />;
   if (bodyBuilder) return bodyBuilder();
   return body ?? null;
 }

@@ -1,11 +1,17 @@
-import { SpinLoading } from 'antd-mobile';
+import { lazy, Suspense } from 'react';
 import './wena_scaffold.css';
+
+// The kit's spinner brings its animation library, which the tab frame does not need: its code
+// is fetched the first time something is busy, and the indicator's place shows at once.
+const KitSpinner = lazy(() => import('./kit_spinner'));
 
 /** The centred busy indicator of a page or list that has nothing to show yet. */
 export function WenaScaffoldLoading() {
   return (
     <div className="wena-scaffold-loading" role="status" aria-busy="true">
-      <SpinLoading color="var(--app-scheme-primary, rgba(0, 0, 0, 0.9))" />
+      <Suspense fallback={null}>
+        <KitSpinner />
+      </Suspense>
     </div>
   );
 }
