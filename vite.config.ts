@@ -81,9 +81,9 @@ function preloadAppRoot(): Plugin {
 }
 
 /**
- * Most of the first frame's code runs before that frame is painted. Marking
- * those chunks lets the engine compile them whole while they stream in, on a background thread,
- * instead of one function at a time on the main thread when each is first called.
+ * Most of the first frame's code runs before that frame is painted. Marking those chunks lets the
+ * engine compile them whole while they stream in, on a background thread, instead of one function
+ * at a time on the main thread when each is first called.
  */
 function compileFirstFrameEagerly(): Plugin {
   return {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../i18n/app_localizations';
-import { LAZY_PAGE_LOADING_CLASS, lazyPage } from '../router/lazy_page';
+import { LazyPageLoading, lazyPage } from '../router/lazy_page';
 import { useFirstPaintDone } from './first_paint';
 import type { TabIconName } from './tab_icons';
 
@@ -20,7 +20,7 @@ const MinePage = lazyPage(() => import('../views/mine/mine_page').then((m) => m.
  */
 function HomePage() {
   const painted = useFirstPaintDone();
-  return painted ? <LazyHomePage /> : <div className={LAZY_PAGE_LOADING_CLASS} aria-busy="true" />;
+  return painted ? <LazyHomePage /> : <LazyPageLoading />;
 }
 
 export interface HomeTab {

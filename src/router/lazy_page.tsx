@@ -19,6 +19,11 @@ const AREA = 'ROUTER';
 /** The class of what a page shows while its code is on its way. */
 export const LAZY_PAGE_LOADING_CLASS = 'lazy-page-loading';
 
+/** What a page shows while its code is on its way: nothing, marked busy. */
+export function LazyPageLoading() {
+  return <div className={LAZY_PAGE_LOADING_CLASS} aria-busy="true" />;
+}
+
 /** Where a page's code comes from: a dynamic import of its module, picking the page. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
 
@@ -55,7 +60,7 @@ export function lazyPage<P extends object>(load: PageLoader<P>): ComponentType<P
   return function LazyPage(props: P) {
     return (
       <LoadFailureBoundary onFailureGone={forgetFailure}>
-        <Suspense fallback={<div className={LAZY_PAGE_LOADING_CLASS} aria-busy="true" />}>
+        <Suspense fallback={<LazyPageLoading />}>
           <LoadedPage {...props} />
         </Suspense>
       </LoadFailureBoundary>
