@@ -36,6 +36,18 @@ describe('ObservableValue', () => {
     expect(told).toEqual([]);
   });
 
+  it('tells nothing to a write-back listener that another one ended during the same add', () => {
+    const value = new ObservableValue(0);
+    const told: string[] = [];
+    value.whenAdded((v) => {
+      told.push(`first ${v}`);
+      second.unsubscribe();
+    });
+    const second = value.whenAdded((v) => told.push(`second ${v}`));
+    value.add(1);
+    expect(told).toEqual(['first 1']);
+  });
+
   it('tells a value added by a listener in a later turn, after the values already due', async () => {
     const value = new ObservableValue(0);
     const told: number[] = [];

@@ -50,7 +50,8 @@ export class ObservableValue<T> {
   /** Makes `value` current and tells every listener, also when it equals the current one. */
   add(value: T): void {
     this.#value = value;
-    for (const observer of [...this.#observers]) observer.next(value);
+    // A listener told of this value may end another one's subscription: that one hears nothing.
+    for (const observer of [...this.#observers]) if (!observer.closed) observer.next(value);
   }
 
   /** A listener that throws is logged; the others and later values still arrive. */
