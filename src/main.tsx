@@ -1,3 +1,4 @@
+import './start_reads';
 import './index.css';
 // React's DOM renderer comes with the entry rather than with the application root: two files of
 // about the same size compile side by side while they stream in. (It also keeps the renderer's
@@ -12,9 +13,10 @@ import {
   requestHighRefreshRate,
   setSystemBarStyle,
 } from './platform/system_chrome';
+import { RUN_MODE } from './run_mode';
 import { AppStore } from './store/app_store';
 
-export const RUN_MODE = 'production';
+export { RUN_MODE };
 
 /** Start-up, strictly in order: a failing step stops it before anything renders. */
 export async function main(container: HTMLElement): Promise<void> {

@@ -35,10 +35,43 @@ export function parseKeyValueAsset(text: string): Map<string, string> {
 
 export type AssetFetch = (url: string) => Promise<Response>;
 
+/** A deployment may replace the asset at any time: never an old copy. */
+const fetchFresh: AssetFetch = (url) => fetch(url, { cache: 'no-store' });
+
+/** Reads that began before anyone asked, by path; the first load of a path takes its read. */
+const early = new Map<string, Promise<Response>>();
+
+/**
+ * Begins reading an asset now, body included, for the first load of that path to take up.
+ * Start-up calls this before its large scripts run, so that the read waits on the network while
+ * they do rather than after them.
+ */
+export function prefetchAsset(path: string, fetchAsset: AssetFetch = fetchFresh): void {
+  if (early.has(path)) return;
+  const read = fetchAsset(path).then(
+    async (response) =>
+      new Response(await response.text(), {
+        status: response.status,
+        statusText: response.statusText,
+      }),
+  );
+  // Whoever takes the read sees its failure; until then it is no unhandled error.
+  read.catch(() => undefined);
+  early.set(path, read);
+}
+
+/** The early read of a path if there is one (once), else a fresh fetch. */
+const fetchPrefetchedOrFresh: AssetFetch = (url) => {
+  const read = early.get(url);
+  if (!read) return fetchFresh(url);
+  early.delete(url);
+  return read;
+};
+
 /** Loads and parses the asset; a missing or empty asset is an error, as the start-up requires. */
 export async function loadKeyValueAsset(
   path: string,
-  fetchAsset: AssetFetch = (url) => fetch(url, { cache: 'no-store' }),
+  fetchAsset: AssetFetch = fetchPrefetchedOrFresh,
 ): Promise<Map<string, string>> {
   let response: Response;
   try {

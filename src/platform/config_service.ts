@@ -46,6 +46,11 @@ export class AssertionError extends Error {
   override name = 'AssertionError';
 }
 
+/** Where the configuration of a run mode is served. */
+export function configAssetPath(mode: string): string {
+  return `/assets/.env.${mode}`;
+}
+
 function oneOf<T extends string>(value: string | undefined, allowed: readonly T[], fallback: T): T {
   if (value === undefined || value === '') return fallback;
   if ((allowed as readonly string[]).includes(value)) return value as T;
@@ -112,7 +117,7 @@ export class ConfigService {
   }
 
   get assetPath(): string {
-    return `/assets/.env.${this.mode}`;
+    return configAssetPath(this.mode);
   }
 
   async init(): Promise<this> {
