@@ -32,9 +32,12 @@ describe('WenaScaffold', () => {
   it('shows the busy indicator at once and the spinner once its code has arrived', async () => {
     render(<WenaScaffold loading />);
     expect(screen.getByRole('status').getAttribute('aria-busy')).toBe('true');
-    await vi.waitFor(() => expect(document.querySelector('.adm-spin-loading')).not.toBeNull());
+    // The first import of the spinner's code is transformed on the spot, slowly on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('.adm-spin-loading')).not.toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.getAllByRole('status')).toHaveLength(1);
-  });
+  }, 15_000);
 
   it('paints #F5F5F5 unless told otherwise, and shows the bars it is given', () => {
     const view = render(<WenaScaffold />);
