@@ -113,9 +113,10 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 
 /** What the app shows for a locale: its catalogue, English for any other language. */
 export function appLocalizationsFor(locale: Locale | undefined): AppLocalizations {
-  return locale && isSupportedLanguage(locale.languageCode)
-    ? lookupAppLocalizations(locale)
-    : appLocalizationsOf('en');
+  const language = locale?.languageCode;
+  return appLocalizationsOf(
+    language !== undefined && isSupportedLanguage(language) ? language : 'en',
+  );
 }
 
 /** The catalogue's loader as the application shell asks it. */
