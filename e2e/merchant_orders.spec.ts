@@ -13,6 +13,7 @@ import {
   tab,
   TAB_LABELS,
   useStoredLocale,
+  shownToast as toast,
 } from './shell_helpers';
 
 type Lang = keyof typeof TAB_LABELS;
@@ -153,7 +154,6 @@ const topRoute = (page: Page) => page.locator('.zorv-route:not([aria-hidden])').
 const card = (page: Page, id: number) =>
   page.locator(`.merchant-order-item[data-order-id="${id}"]`);
 const cards = (page: Page) => page.locator('.merchant-order-item');
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const scannerView = (page: Page) => page.locator('.barcode-scanner');
 const trackingInput = (page: Page) => topRoute(page).locator('.tracking-number-input input');
 

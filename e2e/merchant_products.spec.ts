@@ -12,6 +12,7 @@ import {
   tab,
   TAB_LABELS,
   useStoredLocale,
+  shownToast as toast,
 } from './shell_helpers';
 
 type Lang = keyof typeof TAB_LABELS;
@@ -88,7 +89,6 @@ const entry = (page: Page, label: string) =>
     .filter({ hasText: new RegExp(`^${label}$`) });
 const cards = (page: Page) => page.locator('.product-card');
 const card = (page: Page, id: number) => page.locator(`.product-card[data-product-id="${id}"]`);
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const topRoute = (page: Page) => page.locator('.zorv-route:not([aria-hidden])').last();
 /** The title of the page on top. */
 const title = (page: Page) => topRoute(page).locator('.adm-nav-bar-title');

@@ -10,10 +10,10 @@ import {
   tab,
   TAB_LABELS,
   useStoredLocale,
+  shownToast as toast,
 } from './shell_helpers';
 
 const page_ = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
-const toast = (page: Page) => page.locator('.adm-toast-main');
 
 async function openSettings(page: Page, mineLabel = '我的', settingsLabel = '设置') {
   await openSignedIn(page, mineLabel);

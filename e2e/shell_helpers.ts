@@ -172,6 +172,14 @@ export function homeSearchBox(page: Page): Locator {
   return page.locator('.home-search-input');
 }
 
+/**
+ * The toast on screen. A toast whose time is up fades out for a moment while the next one already
+ * shows; the newer one comes later in the page.
+ */
+export function shownToast(page: Page): Locator {
+  return page.locator('.adm-toast-main').last();
+}
+
 /** Waits until no toast is on screen, so that a screenshot shows the page alone. */
 export async function noToast(page: Page): Promise<void> {
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 5000 });
