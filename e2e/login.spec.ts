@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   backArrow,
@@ -14,7 +15,7 @@ import {
   tab,
 } from './shell_helpers';
 
-async function openLogin(page: import('@playwright/test').Page): Promise<void> {
+async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await tab(page, '我的').tap();
   await expect(loginPage(page)).toBeVisible();
@@ -84,6 +85,21 @@ test.describe('login page', () => {
   });
 });
 
+/**
+ * Stops the page's clock a moment from now. On a busy machine that moment may have passed by the
+ * time the pause reaches the page; then it tries again from the page's new "now".
+ */
+async function pauseNow(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test.describe('code page', () => {
   test('the countdown runs from 59 and gives the send button back at 0', async ({
     page,
@@ -93,7 +109,7 @@ test.describe('code page', () => {
     await openLogin(page);
     await requestCode(page);
     // The countdown started less than a second ago: from here on, time moves only when told.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await pauseNow(page);
     const send = codePage(page).getByRole('button', { name: /秒后重发|发送验证码/ });
     await expect(send).toHaveText('59 秒后重发');
     await expect(send).toBeDisabled();
