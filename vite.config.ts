@@ -113,7 +113,7 @@ export default defineConfig({
       registerType: 'autoUpdate',
       // An external script: the shell's content-security policy allows no inline script.
       injectRegister: 'script-defer',
-      includeAssets: ['assets/icons/*.png', 'assets/icons/*.svg'],
+      includeAssets: ['assets/icons/*.png'],
       manifest: {
         name: 'ZORV',
         short_name: 'ZORV',
