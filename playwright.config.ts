@@ -12,7 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: 0,
-  timeout: 30_000,
+  // The longest journeys take 10 to 15 s on a quiet machine; a loaded one may need twice that.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   outputDir: `${OUT}/e2e`,
   reporter: [['list'], ['json', { outputFile: process.env.PW_JSON ?? `${OUT}/e2e.json` }]],

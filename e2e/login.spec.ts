@@ -7,6 +7,7 @@ import {
   credentialKeys,
   DEMO_CODE,
   loginPage,
+  pauseNow,
   placeholder,
   requestCode,
   screenPath,
@@ -84,21 +85,6 @@ test.describe('login page', () => {
     await expect(page.locator('.agreement-viewer__text')).toHaveText('');
   });
 });
-
-/**
- * Stops the page's clock a moment from now. On a busy machine that moment may have passed by the
- * time the pause reaches the page; then it tries again from the page's new "now".
- */
-async function pauseNow(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-      return;
-    } catch (error) {
-      if (attempt === 5 || !String(error).includes('to the past')) throw error;
-    }
-  }
-}
 
 test.describe('code page', () => {
   test('the countdown runs from 59 and gives the send button back at 0', async ({

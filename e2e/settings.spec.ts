@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   loginPage,
   openSignedIn,
+  pauseNow,
   placeholder,
   screenPath,
   selectedTab,
@@ -125,12 +126,17 @@ test.describe('settings', () => {
   });
 
   test('"清理缓存" takes three seconds and ends with "清理完成"', async ({ page }) => {
+    await page.clock.install();
     await openSettings(page);
+    // From the tap on, time moves only when told; the toast's own animation runs on that time.
+    await pauseNow(page);
     await tapCell(page, 'SettingPage', '清理缓存');
+    await page.clock.runFor(500);
     await expect(toast(page)).toContainText('清理中...');
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2_300);
     await expect(toast(page)).toContainText('清理中...');
-    await expect(toast(page)).toContainText('清理完成', { timeout: 2000 });
+    await page.clock.runFor(500);
+    await expect(toast(page)).toContainText('清理完成');
   });
 
   test('a language chosen applies at once, moves the mark and is kept', async ({ page }) => {

@@ -173,6 +173,21 @@ export function homeSearchBox(page: Page): Locator {
 }
 
 /**
+ * Stops the page's clock a moment from now. On a busy machine that moment may have passed by the
+ * time the pause reaches the page; then it tries again from the page's new "now".
+ */
+export async function pauseNow(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
  * The toast on screen. A toast whose time is up fades out for a moment while the next one already
  * shows; the newer one comes later in the page.
  */
