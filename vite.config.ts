@@ -111,8 +111,9 @@ export default defineConfig({
     compileFirstFrameEagerly(),
     VitePWA({
       registerType: 'autoUpdate',
-      // An external script: the shell's content-security policy allows no inline script.
-      injectRegister: 'script-defer',
+      // The application registers the worker itself once its first frame is painted: a script
+      // of the plugin's own in the page would run on the main thread before that frame.
+      injectRegister: false,
       includeAssets: ['assets/icons/*.png'],
       manifest: {
         name: 'ZORV',

@@ -49,6 +49,33 @@ test.describe('start-up', () => {
     });
   }
 
+  test.describe('with service workers', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('the offline worker is registered after the start and serves the next one', async ({
+      page,
+      consoleLines,
+    }) => {
+      await page.goto('/');
+      await expect(tab(page, '首页')).toBeVisible();
+      const active = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return { scope: registration.scope, script: registration.active?.scriptURL ?? '' };
+      });
+      expect(active.scope).toBe(new URL('/', page.url()).href);
+      expect(active.script).toMatch(/\/sw\.js$/);
+      // The page that registered it stays with the network; the next start is the worker's.
+      await page.reload();
+      await expect(tab(page, '首页')).toBeVisible();
+      expect(
+        await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''),
+      ).toMatch(/\/sw\.js$/);
+      expect(consoleLines.filter((l) => l.includes('[SW]') || l.startsWith('pageerror'))).toEqual(
+        [],
+      );
+    });
+  });
+
   test('Chinese and Thai render with real glyphs', async ({ page }) => {
     await page.goto('/');
     await expect(tab(page, '首页')).toBeVisible();

@@ -4,9 +4,10 @@ import { GraphQLProvider } from '../api/graphql/graphql_provider';
 import { GraphQLService } from '../api/graphql/graphql_service';
 import { MyApp } from '../app';
 import { installKitRenderer } from '../platform/kit_render';
+import { registerServiceWorker } from '../platform/service_worker';
 import { ServiceProvider } from '../services/service_provider';
 import { createAppServices } from './app_services';
-import { markFirstCommit } from './first_paint';
+import { afterFirstPaint, markFirstCommit } from './first_paint';
 
 /** Tells start-up work that waits for the first frame when that frame has been committed. */
 function FirstCommit() {
@@ -33,8 +34,12 @@ export function createAppRoot() {
   );
 }
 
-/** Binds the component kit to React, then mounts the application root in the container. */
+/**
+ * Binds the component kit to React, then mounts the application root in the container. The
+ * offline worker is registered once the first frame is on the screen.
+ */
 export function runApp(container: HTMLElement): void {
   installKitRenderer();
   createRoot(container).render(createAppRoot());
+  void afterFirstPaint().then(() => registerServiceWorker());
 }
