@@ -110,9 +110,9 @@ export default defineConfig({
     preloadAppRoot(),
     compileFirstFrameEagerly(),
     VitePWA({
-      registerType: 'autoUpdate',
       // The application registers the worker itself once its first frame is painted: a script
-      // of the plugin's own in the page would run on the main thread before that frame.
+      // of the plugin's own in the page would run on the main thread before that frame. A new
+      // worker takes over once no page of the running version is open any more.
       injectRegister: false,
       includeAssets: ['assets/icons/*.png'],
       manifest: {
