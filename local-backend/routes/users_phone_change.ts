@@ -1,5 +1,5 @@
 import type { FixtureUser } from '../fixtures_types';
-import { empty, HttpError, type RouteDef } from '../router';
+import { empty, HttpError, localized, type RouteDef } from '../router';
 import { BackendState } from '../state';
 
 export interface PhoneNumberBody {
@@ -17,11 +17,27 @@ interface PhoneChange {
 const DIAL_CODE = /^\+\d{1,4}$/;
 const NATIONAL_NUMBER = /^\d{4,15}$/;
 
-export const WRONG_CODE = '验证码错误';
-export const ORIGIN_FIRST = '请先验证原手机号';
-export const NEW_PHONE_FIRST = '请先获取新手机号的验证码';
-export const PHONE_TAKEN = '该手机号已被绑定';
-export const PHONE_MALFORMED = '手机号格式错误';
+export const WRONG_CODE = localized('验证码错误', 'Incorrect verification code', 'รหัสยืนยันไม่ถูกต้อง');
+export const ORIGIN_FIRST = localized(
+  '请先验证原手机号',
+  'Please verify your current phone number first',
+  'กรุณายืนยันหมายเลขโทรศัพท์ปัจจุบันก่อน',
+);
+export const NEW_PHONE_FIRST = localized(
+  '请先获取新手机号的验证码',
+  'Please get a verification code for the new phone number first',
+  'กรุณาขอรหัสยืนยันสำหรับหมายเลขโทรศัพท์ใหม่ก่อน',
+);
+export const PHONE_TAKEN = localized(
+  '该手机号已被绑定',
+  'This phone number is already linked to an account',
+  'หมายเลขโทรศัพท์นี้ถูกผูกกับบัญชีอื่นแล้ว',
+);
+export const PHONE_MALFORMED = localized(
+  '手机号格式错误',
+  'The phone number is not valid',
+  'รูปแบบหมายเลขโทรศัพท์ไม่ถูกต้อง',
+);
 
 const changes = (state: BackendState) =>
   state.slot('users.phoneChange', () => new Map<number, PhoneChange>());
@@ -42,6 +58,14 @@ export function readPhone(value: unknown): PhoneNumberBody {
     throw new HttpError(400, 'phoneNumber needs "country" and "number"');
   }
   return { country: phone.country, number: phone.number };
+}
+
+/** A dial code with its plus sign and a national number of digits only. */
+export function checkPhoneFormat(phone: PhoneNumberBody): PhoneNumberBody {
+  if (!DIAL_CODE.test(phone.country) || !NATIONAL_NUMBER.test(phone.number)) {
+    throw new HttpError(400, PHONE_MALFORMED);
+  }
+  return phone;
 }
 
 /**
@@ -102,9 +126,7 @@ export function phoneChangeRoutes(users: (state: BackendState) => FixtureUser[])
         const change = changeOf(ctx.state, ctx.requireUser());
         const phone = readPhone((ctx.body as { phoneNumber: unknown }).phoneNumber);
         if (!change.originVerified) throw new HttpError(400, ORIGIN_FIRST);
-        if (!DIAL_CODE.test(phone.country) || !NATIONAL_NUMBER.test(phone.number)) {
-          throw new HttpError(400, PHONE_MALFORMED);
-        }
+        checkPhoneFormat(phone);
         const taken = users(ctx.state).some(
           (u) => u.countryCode === phone.country && u.phone === phone.number,
         );
