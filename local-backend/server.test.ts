@@ -89,4 +89,23 @@ describe('local backend frame', () => {
     expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
     expect(new Set(log.map((r) => r.path))).toEqual(new Set(paths.slice(extra)));
   });
+
+  it.each([
+    [undefined, '请先登录'],
+    ['zh-CN', '请先登录'],
+    ['en-US', 'Please log in first'],
+    ['th-TH', 'กรุณาเข้าสู่ระบบก่อน'],
+    ['en', 'Please log in first'],
+    ['EN-gb,zh;q=0.5', 'Please log in first'],
+    ['th-TH,en;q=0.9', 'กรุณาเข้าสู่ระบบก่อน'],
+    ['fr-FR', '请先登录'],
+    ['', '请先登录'],
+  ])('answers a user’s message in the language of "accept-language" %j', async (lang, message) => {
+    const res = await call(
+      '/users/me',
+      lang === undefined ? {} : { headers: { 'accept-language': lang } },
+    );
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ message });
+  });
 });

@@ -2,12 +2,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { userOfToken } from './auth';
 import { controlRoutes, type Fault } from './controls';
+import { SIGN_IN_FIRST, UPLOAD_TOO_LARGE } from './messages';
 import {
   checkRequest,
   compileRoutes,
   HttpError,
   LANGUAGES,
-  localized,
   matchRoute,
   parseInteger,
   type Ctx,
@@ -46,12 +46,6 @@ export interface Backend {
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 /** Requests the test log keeps; older ones are dropped, so a long-running backend stays small. */
 export const MAX_LOGGED_REQUESTS = 2000;
-const SIGN_IN_FIRST = localized('请先登录', 'Please log in first', 'กรุณาเข้าสู่ระบบก่อน');
-const BODY_TOO_LARGE = localized(
-  '上传的内容过大',
-  'The upload is too large',
-  'ไฟล์ที่อัปโหลดมีขนาดใหญ่เกินไป',
-);
 const ALLOWED_HEADERS = 'authorization, accept-language, content-type, hide-error-message';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
@@ -78,7 +72,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, BODY_TOO_LARGE);
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, UPLOAD_TOO_LARGE);
     chunks.push(chunk);
   }
   return Buffer.concat(chunks);

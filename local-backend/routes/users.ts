@@ -2,7 +2,8 @@ import { chatSignFor, issueToken } from '../auth';
 import { merchantDto, merchantOfUser, type CatalogueMerchant } from '../catalogue';
 import type { FixtureUser } from '../fixtures_types';
 import { BUCKET } from '../object_store';
-import { empty, HttpError, json, localized, type Language, type RouteDef } from '../router';
+import { NICKNAME_EMPTY, nicknameLimitReached, nicknameTooLong } from '../messages';
+import { empty, HttpError, json, type Language, type RouteDef } from '../router';
 import { BackendState } from '../state';
 import { merchantUserOfUser } from './merchant_members';
 import {
@@ -18,18 +19,12 @@ import {
 const NICKNAME_CHANGES_ALLOWED = 3;
 const NICKNAME_WINDOW_DAYS = 7;
 const NICKNAME_WINDOW_MS = NICKNAME_WINDOW_DAYS * 24 * 60 * 60 * 1000;
-export const NICKNAME_LIMIT_REACHED = localized(
-  `昵称${NICKNAME_WINDOW_DAYS}天内仅可修改${NICKNAME_CHANGES_ALLOWED}次`,
-  `The nickname can be changed only ${NICKNAME_CHANGES_ALLOWED} times in ${NICKNAME_WINDOW_DAYS} days`,
-  `เปลี่ยนชื่อเล่นได้เพียง ${NICKNAME_CHANGES_ALLOWED} ครั้งภายใน ${NICKNAME_WINDOW_DAYS} วัน`,
+export const NICKNAME_LIMIT_REACHED = nicknameLimitReached(
+  NICKNAME_CHANGES_ALLOWED,
+  NICKNAME_WINDOW_DAYS,
 );
 const NICKNAME_MAX_LENGTH = 20;
-const NICKNAME_EMPTY = localized('昵称不能为空', 'The nickname cannot be empty', 'ชื่อเล่นห้ามเว้นว่าง');
-const NICKNAME_TOO_LONG = localized(
-  `昵称不能超过${NICKNAME_MAX_LENGTH}个字符`,
-  `The nickname can have at most ${NICKNAME_MAX_LENGTH} characters`,
-  `ชื่อเล่นยาวได้ไม่เกิน ${NICKNAME_MAX_LENGTH} ตัวอักษร`,
-);
+const NICKNAME_TOO_LONG = nicknameTooLong(NICKNAME_MAX_LENGTH);
 /** Digits of the number that a new account's first nickname shows. */
 const NICKNAME_DIGITS = 4;
 const NEW_USER_NICKNAME: Record<Language, string> = {

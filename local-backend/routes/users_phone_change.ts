@@ -1,5 +1,12 @@
 import type { FixtureUser } from '../fixtures_types';
-import { empty, HttpError, localized, type RouteDef } from '../router';
+import {
+  NEW_PHONE_FIRST,
+  ORIGIN_FIRST,
+  PHONE_MALFORMED,
+  PHONE_TAKEN,
+  WRONG_CODE,
+} from '../messages';
+import { empty, HttpError, type RouteDef } from '../router';
 import { BackendState } from '../state';
 
 export interface PhoneNumberBody {
@@ -17,27 +24,7 @@ interface PhoneChange {
 const DIAL_CODE = /^\+\d{1,4}$/;
 const NATIONAL_NUMBER = /^\d{4,15}$/;
 
-export const WRONG_CODE = localized('验证码错误', 'Incorrect verification code', 'รหัสยืนยันไม่ถูกต้อง');
-export const ORIGIN_FIRST = localized(
-  '请先验证原手机号',
-  'Please verify your current phone number first',
-  'กรุณายืนยันหมายเลขโทรศัพท์ปัจจุบันก่อน',
-);
-export const NEW_PHONE_FIRST = localized(
-  '请先获取新手机号的验证码',
-  'Please get a verification code for the new phone number first',
-  'กรุณาขอรหัสยืนยันสำหรับหมายเลขโทรศัพท์ใหม่ก่อน',
-);
-export const PHONE_TAKEN = localized(
-  '该手机号已被绑定',
-  'This phone number is already linked to an account',
-  'หมายเลขโทรศัพท์นี้ถูกผูกกับบัญชีอื่นแล้ว',
-);
-export const PHONE_MALFORMED = localized(
-  '手机号格式错误',
-  'The phone number is not valid',
-  'รูปแบบหมายเลขโทรศัพท์ไม่ถูกต้อง',
-);
+export { NEW_PHONE_FIRST, ORIGIN_FIRST, PHONE_MALFORMED, PHONE_TAKEN, WRONG_CODE };
 
 const changes = (state: BackendState) =>
   state.slot('users.phoneChange', () => new Map<number, PhoneChange>());
