@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { devConfigAsset } from './scripts/dev_config_asset.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -107,6 +108,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    devConfigAsset(),
     preloadAppRoot(),
     compileFirstFrameEagerly(),
     VitePWA({

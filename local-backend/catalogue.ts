@@ -53,6 +53,7 @@
 import type { FixtureUser } from './fixtures_types';
 import { HttpError } from './router';
 import type { BackendState } from './state';
+import { MERCHANT_NOT_FOUND, PRODUCT_NOT_FOUND } from './messages';
 
 export type ProductCondition = 'FAIR' | 'GOOD' | 'VERY_GOOD' | 'GREAT' | 'EXCELLENT' | 'PRISTINE';
 export type ProductActiveStatus = 'ACTIVE' | 'INACTIVE' | 'SOLD_OUT';
@@ -199,7 +200,7 @@ export function findProduct(state: BackendState, id: number): CatalogueProduct |
 
 export function requireProduct(state: BackendState, id: number): CatalogueProduct {
   const product = findProduct(state, id);
-  if (!product) throw new HttpError(404, `product ${id} not found`);
+  if (!product) throw new HttpError(404, PRODUCT_NOT_FOUND);
   return product;
 }
 
@@ -207,7 +208,7 @@ export function requireProduct(state: BackendState, id: number): CatalogueProduc
 export function requireOnSaleProduct(state: BackendState, id: number): CatalogueProduct {
   const product = findProduct(state, id);
   if (!product || product.activeStatus !== 'ACTIVE') {
-    throw new HttpError(404, `product ${id} not found`);
+    throw new HttpError(404, PRODUCT_NOT_FOUND);
   }
   return product;
 }
@@ -347,7 +348,7 @@ export function findMerchant(state: BackendState, id: number): CatalogueMerchant
 
 export function requireMerchant(state: BackendState, id: number): CatalogueMerchant {
   const merchant = findMerchant(state, id);
-  if (!merchant) throw new HttpError(404, `merchant ${id} not found`);
+  if (!merchant) throw new HttpError(404, MERCHANT_NOT_FOUND);
   return merchant;
 }
 

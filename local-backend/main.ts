@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from './demo_accounts';
 import { startBackend } from './server';
 import { BackendState } from './state';
 
@@ -12,9 +13,12 @@ const origins = arg('origins')?.split(',').filter(Boolean);
 
 const backend = await startBackend({ port, host, ...(origins ? { allowedOrigins: origins } : {}) });
 console.log(`Local backend on ${backend.url}`);
-console.log(
-  `Demo sign-in: any fixture user's phone (e.g. +86 13800138000) with the code ${BackendState.DEMO_CODE}`,
-);
+console.log(`Demo sign-in, with the code ${BackendState.DEMO_CODE} (any other number signs up):`);
+for (const account of DEMO_ACCOUNTS) {
+  console.log(
+    `  ${account.role.padEnd(13)} ${account.country} ${account.number}  ${account.tryOut}`,
+  );
+}
 
 const stop = () => {
   void backend.close().then(() => process.exit(0));

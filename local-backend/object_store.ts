@@ -2,6 +2,8 @@ import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { UPLOAD_EXPIRED } from './messages';
+import type { Localized } from './router';
 import type { BackendState } from './state';
 
 /** The bucket that the app's configuration names by default; references are "oss://" + it. */
@@ -62,14 +64,18 @@ export function presign(key: string, now = Date.now()): URLSearchParams {
 }
 
 /** Why a PUT of `key` with this query is refused, or null when its signature holds. */
-export function refusal(key: string, query: URLSearchParams, now = Date.now()): string | null {
+export function refusal(
+  key: string,
+  query: URLSearchParams,
+  now = Date.now(),
+): string | Localized | null {
   const expires = Number(query.get('expires'));
   const given = Buffer.from(query.get('signature') ?? '');
   const expected = Buffer.from(signature(key, expires));
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return 'the upload address is not signed for this object';
   }
-  if (!Number.isFinite(expires) || expires < now) return 'the upload address has expired';
+  if (!Number.isFinite(expires) || expires < now) return UPLOAD_EXPIRED;
   return null;
 }
 

@@ -24,6 +24,7 @@ import { HttpError, type Ctx, type Language } from './router';
 import { enumLabels } from './routes/globals';
 import type { StoredAddress } from './routes/addresses';
 import type { BackendState } from './state';
+import { ORDER_NOT_FOUND } from './messages';
 
 export const ORDER_STATUSES = [
   'CREATED',
@@ -242,7 +243,7 @@ export function findOrder(state: BackendState, id: number): StoredOrder | undefi
 /** Someone else's order answers as a missing one. */
 export function requireOrderOfUser(state: BackendState, userId: number, id: number): StoredOrder {
   const order = findOrder(state, id);
-  if (!order || order.userId !== userId) throw new HttpError(404, '订单不存在');
+  if (!order || order.userId !== userId) throw new HttpError(404, ORDER_NOT_FOUND);
   return order;
 }
 

@@ -1,6 +1,13 @@
 import { settingsOf, type FixtureSeries } from './graphql/settings_fixture';
 import { HttpError } from './router';
 import type { BackendState } from './state';
+import {
+  PHOTO_AUTH_ORDER_NOT_FOUND,
+  TASK_CONCLUDED,
+  TASK_NOT_CLAIMABLE,
+  TASK_NOT_YOURS,
+  TASK_WITHOUT_RECORD,
+} from './messages';
 
 /** The statuses an order goes through; the backend alone moves them. */
 export const PHOTO_AUTH_STATUS = {
@@ -57,7 +64,7 @@ export function findPhotoAuthOrder(state: BackendState, id: number): PhotoAuthOr
 /** The customer's own order; someone else's answers as missing, not as forbidden. */
 export function ownPhotoAuthOrder(state: BackendState, id: number, userId: number): PhotoAuthOrder {
   const order = findPhotoAuthOrder(state, id);
-  if (!order || order.userId !== userId) throw new HttpError(404, '鉴定订单不存在');
+  if (!order || order.userId !== userId) throw new HttpError(404, PHOTO_AUTH_ORDER_NOT_FOUND);
   return order;
 }
 
@@ -190,7 +197,7 @@ export function claimLevel(
   level: number,
   authenticatorId: number,
 ): void {
-  if (!isClaimable(order, level)) throw new HttpError(409, '该鉴定任务当前不可领取');
+  if (!isClaimable(order, level)) throw new HttpError(409, TASK_NOT_CLAIMABLE);
   const held = levelOf(order, level);
   held.authenticatorId = authenticatorId;
   held.status = 1;
@@ -215,15 +222,15 @@ export function concludeLevel(
 ): void {
   const held = levelOf(order, conclusion.level);
   if (held.authenticatorId !== conclusion.authenticatorId) {
-    throw new HttpError(403, '该鉴定任务不属于你');
+    throw new HttpError(403, TASK_NOT_YOURS);
   }
   if (held.status !== 1 || order.status !== PHOTO_AUTH_STATUS.authenticating) {
-    throw new HttpError(409, '该鉴定任务已发布结论');
+    throw new HttpError(409, TASK_CONCLUDED);
   }
   const item = photoAuthOrderItems(state, order.id).find(
     (entry) => entry.authenticationIndex === conclusion.level,
   );
-  if (!item) throw new HttpError(409, '该鉴定任务没有鉴定记录');
+  if (!item) throw new HttpError(409, TASK_WITHOUT_RECORD);
   held.status = 2;
   item.result = conclusion.result;
   item.resultDescription = conclusion.description;

@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkRequest, compileRoutes, json, matchRoute, type RouteDef } from './router';
+import {
+  checkRequest,
+  compileRoutes,
+  json,
+  matchRoute,
+  parseInteger,
+  type RouteDef,
+} from './router';
 
 const defs: RouteDef[] = [
   { method: 'GET', path: '/users/me', handler: () => json(1) },
@@ -16,6 +23,10 @@ describe('matchRoute', () => {
       kind: 'ok',
       params: { id: 'a/b' },
     });
+  });
+
+  it('names a parameter whose percent-encoding does not decode', () => {
+    expect(matchRoute(routes, 'GET', '/users/%E0%A4%A')).toEqual({ kind: 'malformed', name: 'id' });
   });
 
   it('tells an unknown path from a wrong method', () => {
@@ -39,5 +50,24 @@ describe('checkRequest', () => {
     [defs[2]!, '', undefined, 'POST /users needs a JSON body'],
   ])('%#: checks query names and body keys', (def, query, body, expected) => {
     expect(checkRequest(def, new URLSearchParams(query), body)).toBe(expected);
+  });
+});
+
+describe('parseInteger', () => {
+  it.each([
+    ['42', 42],
+    ['-7', -7],
+    ['0', 0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', undefined],
+    ['100000000000000000000000', undefined],
+    ['1e3', undefined],
+    ['1.5', undefined],
+    ['+1', undefined],
+    [' 1', undefined],
+    ['0x1f', undefined],
+    ['', undefined],
+  ])('%j reads as %j', (text, expected) => {
+    expect(parseInteger(text)).toBe(expected);
   });
 });

@@ -18,12 +18,32 @@ export interface Reply {
   headers?: Record<string, string>;
 }
 
+/** A text the backend answers in each of its languages. */
+export type Localized = Readonly<Record<Language, string>>;
+
+export const localized = (zh: string, en: string, th: string): Localized => ({
+  'zh-CN': zh,
+  'en-US': en,
+  'th-TH': th,
+});
+
+/**
+ * A refusal. What a user may read is `Localized` and answered in the request's language; a plain
+ * text is a note for the developer of a caller that sent something malformed.
+ */
 export class HttpError extends Error {
+  readonly texts: Localized | undefined;
+
   constructor(
     readonly status: number,
-    message: string,
+    message: string | Localized,
   ) {
-    super(message);
+    super(typeof message === 'string' ? message : message['zh-CN']);
+    this.texts = typeof message === 'string' ? undefined : message;
+  }
+
+  messageIn(lang: Language): string {
+    return this.texts?.[lang] ?? this.message;
   }
 }
 
@@ -97,11 +117,31 @@ export function compileRoutes(defs: readonly RouteDef[]): Compiled[] {
 export type Match =
   | { kind: 'ok'; def: RouteDef; params: Record<string, string> }
   | { kind: 'no-path' }
-  | { kind: 'no-method'; allowed: Method[] };
+  | { kind: 'no-method'; allowed: Method[] }
+  /** A parameter segment whose percent-encoding does not decode. */
+  | { kind: 'malformed'; name: string };
 
 /** Literal segments win over parameters: "/users/me" is not "/users/{id}". */
 function specificity(def: RouteDef): number {
   return def.path.split('/').filter((s) => !s.startsWith('{')).length;
+}
+
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A whole number as a path or query value: an optional minus sign and digits, no more than a
+ * double holds exactly; anything else (exponents, decimals, blanks, huge ids) is undefined.
+ */
+export function parseInteger(value: string): number | undefined {
+  if (!/^-?\d+$/.test(value)) return undefined;
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : undefined;
 }
 
 export function matchRoute(routes: readonly Compiled[], method: string, rawPath: string): Match {
@@ -115,9 +155,11 @@ export function matchRoute(routes: readonly Compiled[], method: string, rawPath:
   const sameMethod = hits.find((h) => h.c.def.method === method);
   if (!sameMethod) return { kind: 'no-method', allowed: hits.map((h) => h.c.def.method) };
   const params: Record<string, string> = {};
-  sameMethod.c.names.forEach((name, i) => {
-    params[name] = decodeURIComponent(sameMethod.m[i + 1]!);
-  });
+  for (const [i, name] of sameMethod.c.names.entries()) {
+    const decoded = decodeSegment(sameMethod.m[i + 1]!);
+    if (decoded === undefined) return { kind: 'malformed', name };
+    params[name] = decoded;
+  }
   return { kind: 'ok', def: sameMethod.c.def, params };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, type Backend } from './server';
+import { MAX_LOGGED_REQUESTS, startBackend, type Backend } from './server';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -59,5 +59,53 @@ describe('local backend frame', () => {
     }[];
     expect(log.map((r) => r.path)).toEqual(['/users/me']);
     expect(log[0]!.headers['accept-language']).toBe('th-TH');
+  });
+
+  it.each([
+    ['/products/public/%E0%A4%A', /path parameter "id" is not valid percent-encoding/],
+    ['/oss/zorv-local/products/p3001_1%E0%A4%A.svg', /path parameter "file"/],
+    ['/products/public/100000000000000000000000', /path parameter "id" must be a safe integer/],
+    ['/products/public/9007199254740993', /path parameter "id" must be a safe integer/],
+    ['/products/public/1e3', /path parameter "id" must be a safe integer/],
+    ['/products/public/0x10', /path parameter "id" must be a safe integer/],
+    ['/products/public/%201', /path parameter "id" must be a safe integer/],
+    ['/products/public/search?current=1e3&pageSize=10', /query "current" must be a safe integer/],
+  ])('answers %s with 400 and a message, not a failure of its own', async (path, message) => {
+    const res = await call(path);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { message: string }).message).toMatch(message);
+  });
+
+  it('keeps only the latest requests in its log, oldest dropped first', async () => {
+    await control('reset', {});
+    const extra = 5;
+    const paths = Array.from({ length: MAX_LOGGED_REQUESTS + extra }, (_, i) => `/nowhere/${i}`);
+    // The oldest ones one after another; the rest in batches, whose order within does not matter.
+    for (const path of paths.slice(0, extra)) await call(path);
+    for (let i = extra; i < paths.length; i += 100) {
+      await Promise.all(paths.slice(i, i + 100).map((path) => call(path)));
+    }
+    const log = (await (await call('/__test/requests')).json()) as { path: string }[];
+    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(new Set(log.map((r) => r.path))).toEqual(new Set(paths.slice(extra)));
+  });
+
+  it.each([
+    [undefined, '请先登录'],
+    ['zh-CN', '请先登录'],
+    ['en-US', 'Please log in first'],
+    ['th-TH', 'กรุณาเข้าสู่ระบบก่อน'],
+    ['en', 'Please log in first'],
+    ['EN-gb,zh;q=0.5', 'Please log in first'],
+    ['th-TH,en;q=0.9', 'กรุณาเข้าสู่ระบบก่อน'],
+    ['fr-FR', '请先登录'],
+    ['', '请先登录'],
+  ])('answers a user’s message in the language of "accept-language" %j', async (lang, message) => {
+    const res = await call(
+      '/users/me',
+      lang === undefined ? {} : { headers: { 'accept-language': lang } },
+    );
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ message });
   });
 });

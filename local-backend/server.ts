@@ -2,12 +2,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { userOfToken } from './auth';
 import { controlRoutes, type Fault } from './controls';
+import { SIGN_IN_FIRST, UPLOAD_TOO_LARGE } from './messages';
 import {
   checkRequest,
   compileRoutes,
   HttpError,
   LANGUAGES,
   matchRoute,
+  parseInteger,
   type Ctx,
   type Language,
   type Method,
@@ -42,6 +44,8 @@ export interface Backend {
 }
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** Requests the test log keeps; older ones are dropped, so a long-running backend stays small. */
+export const MAX_LOGGED_REQUESTS = 2000;
 const ALLOWED_HEADERS = 'authorization, accept-language, content-type, hide-error-message';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
@@ -54,7 +58,7 @@ function isLocalOrigin(origin: string): boolean {
   }
 }
 
-function pickLanguage(header: string | undefined): Language {
+export function pickLanguage(header: string | undefined): Language {
   const tag = header?.split(',')[0]?.trim().toLowerCase() ?? '';
   return (
     LANGUAGES.find((l) => l.toLowerCase() === tag) ??
@@ -68,7 +72,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'request body too large');
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, UPLOAD_TOO_LARGE);
     chunks.push(chunk);
   }
   return Buffer.concat(chunks);
@@ -155,6 +159,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         headers: flatHeaders(req),
         body: raw.toString('utf8'),
       });
+      if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
     }
 
     const table = isControl ? controls : operations;
@@ -167,6 +172,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         400,
         `method ${req.method} not allowed on ${url.pathname} (allowed: ${match.allowed.join(', ')})`,
       );
+    }
+    if (match.kind === 'malformed') {
+      throw new HttpError(400, `path parameter "${match.name}" is not valid percent-encoding`);
     }
     const { def, params } = match;
 
@@ -212,21 +220,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       lang: pickLanguage(req.headers['accept-language']),
       userId,
       requireUser() {
-        if (userId === undefined) throw new HttpError(401, '请先登录');
+        if (userId === undefined) throw new HttpError(401, SIGN_IN_FIRST);
         return userId;
       },
       intParam(name) {
-        const value = params[name];
-        if (value === undefined || !/^-?\d+$/.test(value)) {
-          throw new HttpError(400, `path parameter "${name}" must be an integer`);
+        const value = parseInteger(params[name] ?? '');
+        if (value === undefined) {
+          throw new HttpError(400, `path parameter "${name}" must be a safe integer`);
         }
-        return Number(value);
+        return value;
       },
       intQuery(name) {
         const value = url.searchParams.get(name);
         if (value === null) return undefined;
-        if (!/^-?\d+$/.test(value)) throw new HttpError(400, `query "${name}" must be an integer`);
-        return Number(value);
+        const number = parseInteger(value);
+        if (number === undefined)
+          throw new HttpError(400, `query "${name}" must be a safe integer`);
+        return number;
       },
     };
     send(res, await def.handler(ctx));
@@ -239,7 +249,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return;
       }
       const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof Error ? error.message : String(error);
+      const lang = pickLanguage(req.headers['accept-language']);
+      const message =
+        error instanceof HttpError
+          ? error.messageIn(lang)
+          : error instanceof Error
+            ? error.message
+            : String(error);
       if (status === 500) console.error('[backend]', error);
       send(res, { status, json: { message } });
     });

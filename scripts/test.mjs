@@ -1,10 +1,17 @@
 // `npm test`: lint, type check, unit tests, build, browser tests; ends with one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureSystemDeps } from './system_deps.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-mkdirSync('test-results', { recursive: true });
+/** The build and the result folder that the browser tests use (playwright.config.ts reads both). */
+const DIST = process.env.E2E_DIST ?? 'dist';
+const OUT = process.env.E2E_OUT ?? 'test-results';
+const UNIT_JSON = `${OUT}/unit.json`;
+const E2E_JSON = `${OUT}/e2e.json`;
+mkdirSync(OUT, { recursive: true });
+// Counts of an earlier run must not stand in for a step that fails before writing its own.
+for (const file of [UNIT_JSON, E2E_JSON]) rmSync(file, { force: true });
 
 function step(title, args, env = {}) {
   console.log(`\n=== ${title} ===`);
@@ -40,20 +47,27 @@ results.push(
     'run',
     '--reporter=default',
     '--reporter=json',
-    '--outputFile.json=test-results/unit.json',
+    `--outputFile.json=${UNIT_JSON}`,
   ]),
 );
-const built = step('build', ['vite', 'build', '--logLevel', 'warn']);
+const built = step('build', [
+  'vite',
+  'build',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  DIST,
+  '--emptyOutDir',
+]);
 results.push(built);
-if (built)
-  results.push(step('browser tests', ['playwright', 'test'], { PW_JSON: 'test-results/e2e.json' }));
+if (built) results.push(step('browser tests', ['playwright', 'test'], { PW_JSON: E2E_JSON }));
 else results.push(false);
 
-const unit = counts('test-results/unit.json', (j) => ({
+const unit = counts(UNIT_JSON, (j) => ({
   passed: j.numPassedTests ?? 0,
   failed: j.numFailedTests ?? 0,
 }));
-const e2e = counts('test-results/e2e.json', (j) => ({
+const e2e = counts(E2E_JSON, (j) => ({
   passed: j.stats?.expected ?? 0,
   failed: j.stats?.unexpected ?? 0,
 }));

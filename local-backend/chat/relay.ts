@@ -12,6 +12,7 @@ import {
   type RelayMessage,
   type RelayProfile,
 } from './relay_types';
+import { MESSAGE_EMPTY, messageTooLong } from '../messages';
 
 /** Longest text message the relay takes, in characters. */
 export const MAX_TEXT_LENGTH = 4000;
@@ -86,9 +87,9 @@ export class ChatRelay {
 
   send(from: string, to: string, text: string): RelayMessage {
     this.#peer(from, to);
-    if (text.trim() === '') throw new HttpError(400, 'a message needs some text');
+    if (text.trim() === '') throw new HttpError(400, MESSAGE_EMPTY);
     if (text.length > MAX_TEXT_LENGTH) {
-      throw new HttpError(400, `a message may have at most ${MAX_TEXT_LENGTH} characters`);
+      throw new HttpError(400, messageTooLong(MAX_TEXT_LENGTH));
     }
     this.#messageCounter += 1;
     const message: RelayMessage = {

@@ -1,5 +1,12 @@
-import { empty, HttpError, json, type Ctx, type RouteDef } from '../router';
+import { empty, HttpError, json, type Ctx, type Localized, type RouteDef } from '../router';
 import type { BackendState } from '../state';
+import {
+  ADDRESS_EMPTY,
+  ADDRESS_NOT_FOUND,
+  CONTACT_EMPTY,
+  PHONE_EMPTY,
+  REGION_EMPTY,
+} from '../messages';
 
 /** One stored delivery address; `userId` is the owner and never leaves the backend. */
 export interface StoredAddress {
@@ -27,13 +34,20 @@ const ADDRESS_BODY = [
 ] as const;
 
 const TEXT_FIELDS = ['contact', 'province', 'city', 'district', 'address'] as const;
+const BLANK_FIELD: Record<(typeof TEXT_FIELDS)[number], Localized> = {
+  contact: CONTACT_EMPTY,
+  province: REGION_EMPTY,
+  city: REGION_EMPTY,
+  district: REGION_EMPTY,
+  address: ADDRESS_EMPTY,
+};
 
 const addresses = (state: BackendState) => state.fixture<StoredAddress[]>('addresses');
 
 /** The signed-in user's address of that id; someone else's is as absent as a missing one. */
 export function findUserAddress(state: BackendState, userId: number, id: number): StoredAddress {
   const found = addresses(state).find((a) => a.id === id && a.userId === userId);
-  if (!found) throw new HttpError(404, '收货地址不存在');
+  if (!found) throw new HttpError(404, ADDRESS_NOT_FOUND);
   return found;
 }
 
@@ -66,11 +80,11 @@ function readAddressBody(body: unknown): AddressFields {
   if (!nullableText(phone.country) || !nullableText(phone.number)) {
     throw new HttpError(400, 'phoneNumber needs text "country" and "number"');
   }
-  if (!phone.number?.trim()) throw new HttpError(400, '手机号不能为空');
+  if (!phone.number?.trim()) throw new HttpError(400, PHONE_EMPTY);
   for (const key of TEXT_FIELDS) {
     const value = b[key];
     if (typeof value !== 'string' || value.trim() === '') {
-      throw new HttpError(400, `${key} must not be blank`);
+      throw new HttpError(400, BLANK_FIELD[key]);
     }
   }
   if (typeof b.isDefault !== 'boolean') throw new HttpError(400, 'isDefault must be a boolean');

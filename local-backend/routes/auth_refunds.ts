@@ -1,8 +1,17 @@
 import { findProduct, pageOf, productDto } from '../catalogue';
-import { empty, HttpError, json, text, type RouteDef } from '../router';
+import { empty, HttpError, json, text, type Localized, type RouteDef } from '../router';
 import type { BackendState } from '../state';
 import { membershipOf } from './merchant_members';
 import { issueOrderString } from './payment';
+import {
+  ENTER_ADDRESS,
+  ENTER_PHONE,
+  ENTER_RECIPIENT,
+  NOT_A_MERCHANT_YET,
+  REFUND_ADDRESS_LOCKED,
+  REFUND_NOT_FOUND,
+  REFUND_PAID,
+} from '../messages';
 
 /**
  * Authentication refunds: goods of a shop that failed the platform's authentication go back to
@@ -95,14 +104,14 @@ const refunds = (state: BackendState) => state.slot('authRefunds', () => seed(st
 
 function shopIdOf(state: BackendState, userId: number): number {
   const membership = membershipOf(state, userId);
-  if (!membership) throw new HttpError(403, '您还不是商户');
+  if (!membership) throw new HttpError(403, NOT_A_MERCHANT_YET);
   return membership.merchantId;
 }
 
 function requireRefund(state: BackendState, userId: number, id: number): StoredRefund {
   const refund = refunds(state).find((r) => r.id === id);
   if (!refund || refund.merchantId !== shopIdOf(state, userId)) {
-    throw new HttpError(404, `refund ${id} not found`);
+    throw new HttpError(404, REFUND_NOT_FOUND);
   }
   return refund;
 }
@@ -140,7 +149,7 @@ function refundDto(state: BackendState, r: StoredRefund) {
   };
 }
 
-const nonEmpty = (value: unknown, message: string): string => {
+const nonEmpty = (value: unknown, message: Localized): string => {
   if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, message);
   return value.trim();
 };
@@ -170,7 +179,7 @@ export const authRefundRoutes: RouteDef[] = [
     handler: (ctx) => {
       const { state } = ctx;
       const refund = requireRefund(state, ctx.requireUser(), ctx.intParam('id'));
-      if (refund.status !== 'UNPAID') throw new HttpError(400, '该退货已支付');
+      if (refund.status !== 'UNPAID') throw new HttpError(400, REFUND_PAID);
       return text(
         issueOrderString(state, {
           tradeNo: `AUTH-REFUND-${refund.id}`,
@@ -191,12 +200,12 @@ export const authRefundRoutes: RouteDef[] = [
     handler: (ctx) => {
       const { state, body } = ctx;
       const refund = requireRefund(state, ctx.requireUser(), ctx.intParam('id'));
-      if (refund.status !== 'UNPAID') throw new HttpError(400, '当前状态不可修改地址');
+      if (refund.status !== 'UNPAID') throw new HttpError(400, REFUND_ADDRESS_LOCKED);
       const b = body as Record<string, unknown>;
       Object.assign(refund, {
-        receiverName: nonEmpty(b.receiverName, '请填写收件人'),
-        receiverPhone: nonEmpty(b.receiverPhone, '请填写电话'),
-        shippingAddress: nonEmpty(b.shippingAddress, '请填写地址'),
+        receiverName: nonEmpty(b.receiverName, ENTER_RECIPIENT),
+        receiverPhone: nonEmpty(b.receiverPhone, ENTER_PHONE),
+        shippingAddress: nonEmpty(b.shippingAddress, ENTER_ADDRESS),
         updateTime: new Date().toISOString(),
       });
       return empty();

@@ -10,6 +10,7 @@ import {
 } from '../photo_auth_state';
 import { empty, HttpError, type Ctx, type RouteDef } from '../router';
 import { isAuthenticator, pageReply } from './photo_authentication_orders';
+import { NO_PERMISSION, PHOTO_AUTH_ORDER_NOT_FOUND } from '../messages';
 
 const CLAIM_LIST_QUERY = ['level', 'pageNum', 'pageSize', 'sortField', 'sortDirection'] as const;
 const CLAIMED_LIST_QUERY = [...CLAIM_LIST_QUERY, 'status'] as const;
@@ -20,7 +21,7 @@ const DESCRIPTION_LIMIT = 500;
 /** The signed-in authenticator; anyone else is refused. */
 function requireAuthenticator(ctx: Ctx): number {
   const userId = ctx.requireUser();
-  if (!isAuthenticator(ctx, userId)) throw new HttpError(403, '无权限');
+  if (!isAuthenticator(ctx, userId)) throw new HttpError(403, NO_PERMISSION);
   return userId;
 }
 
@@ -42,7 +43,7 @@ function readOrder(ctx: Ctx, value: unknown) {
     throw new HttpError(400, 'orderId must be an integer');
   }
   const order = findPhotoAuthOrder(ctx.state, value);
-  if (!order) throw new HttpError(404, '鉴定订单不存在');
+  if (!order) throw new HttpError(404, PHOTO_AUTH_ORDER_NOT_FOUND);
   return order;
 }
 

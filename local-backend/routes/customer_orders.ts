@@ -24,6 +24,12 @@ import {
 } from '../orders_state';
 import { empty, HttpError, json, type Ctx, type RouteDef } from '../router';
 import type { BackendState } from '../state';
+import {
+  AUTH_RECORD_NOT_FOUND,
+  AUTH_STATUS_LOCKED,
+  ORDER_NOT_CANCELLABLE,
+  RECEIPT_NOT_CONFIRMABLE,
+} from '../messages';
 
 const PAGE_SIZE_LIMIT = 100;
 
@@ -174,7 +180,7 @@ function orderOfAuthentication(ctx: Ctx): StoredOrder {
     const order = findOrder(ctx.state, orderId);
     if (order && order.userId === userId) return order;
   }
-  throw new HttpError(404, '鉴定记录不存在');
+  throw new HttpError(404, AUTH_RECORD_NOT_FOUND);
 }
 
 function answerAuthentication(
@@ -184,7 +190,7 @@ function answerAuthentication(
   const order = orderOfAuthentication(ctx);
   const entry = entries(ctx.state).get(order.id);
   if (!entry || order.authenticationStatus !== 'AWAITING_USER') {
-    throw new HttpError(400, '当前鉴定状态不能操作');
+    throw new HttpError(400, AUTH_STATUS_LOCKED);
   }
   const time = new Date().toISOString();
   Object.assign(entry, {
@@ -239,7 +245,7 @@ export const customerOrderRoutes: RouteDef[] = [
     handler: (ctx) => {
       const order = buyersOrder(ctx);
       if (order.status !== 'CREATED' && order.status !== 'PAID') {
-        throw new HttpError(400, '订单当前状态不能取消');
+        throw new HttpError(400, ORDER_NOT_CANCELLABLE);
       }
       setOrderStatus(ctx.state, order, 'CANCELLED');
       return empty();
@@ -250,7 +256,7 @@ export const customerOrderRoutes: RouteDef[] = [
     path: '/orders/{id}/status/COMPLETED',
     handler: (ctx) => {
       const order = buyersOrder(ctx);
-      if (order.status !== 'SHIPPED') throw new HttpError(400, '订单当前状态不能确认收货');
+      if (order.status !== 'SHIPPED') throw new HttpError(400, RECEIPT_NOT_CONFIRMABLE);
       setOrderStatus(ctx.state, order, 'COMPLETED');
       publishAuthentication(ctx.state, order);
       return empty();

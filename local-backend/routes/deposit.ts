@@ -3,6 +3,7 @@ import { HttpError, json, text, type RouteDef } from '../router';
 import type { BackendState } from '../state';
 import { issueOrderString } from './payment';
 import { membershipOf } from './merchant_members';
+import { DEPOSIT_ORDER_NOT_FOUND, NOT_A_MERCHANT_YET } from '../messages';
 
 /**
  * The shop's deposit with the platform: its movements, and top-ups whose amount the backend
@@ -63,7 +64,7 @@ function shopOf(state: BackendState, userId: number): CatalogueMerchant {
   if (own) return own;
   const membership = membershipOf(state, userId);
   const shop = membership ? findMerchant(state, membership.merchantId) : undefined;
-  if (!shop) throw new HttpError(403, '您还不是商户');
+  if (!shop) throw new HttpError(403, NOT_A_MERCHANT_YET);
   return shop;
 }
 
@@ -107,7 +108,7 @@ export const depositRoutes: RouteDef[] = [
       const shop = shopOf(state, ctx.requireUser());
       const order = depositOrders(state).get(ctx.intParam('id'));
       if (!order || order.merchantId !== shop.id) {
-        throw new HttpError(404, `deposit order ${ctx.intParam('id')} not found`);
+        throw new HttpError(404, DEPOSIT_ORDER_NOT_FOUND);
       }
       return text(
         issueOrderString(state, {

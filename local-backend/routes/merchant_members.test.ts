@@ -56,19 +56,17 @@ describe('shop members', () => {
     expect(await again.json()).toEqual({ message: '该手机号已是成员' });
   });
 
+  const EMPTY = { name: '', phoneNumber: { country: '', number: '' } };
+  const NO_DIAL_CODE = { name: 'A', phoneNumber: { country: '', number: '812345678' } };
   it.each([
-    [
-      'an empty invitation',
-      { name: '', phoneNumber: { country: '', number: '' } },
-      '请输入员工姓名',
-    ],
-    [
-      'a number without dial code',
-      { name: 'A', phoneNumber: { country: '', number: '812345678' } },
-      '请输入正确的手机号',
-    ],
-  ])('refuses %s', async (_, body, message) => {
-    const res = await callerAs(backend, OWNER)('/merchants/me/users', 'POST', body);
+    ['an empty invitation', undefined, EMPTY, '请输入员工姓名'],
+    ['an empty invitation', 'en-US', EMPTY, 'Enter staff name'],
+    ['an empty invitation', 'th-TH', EMPTY, 'กรุณากรอกชื่อพนักงาน'],
+    ['a number without dial code', 'zh-CN', NO_DIAL_CODE, '请输入正确的手机号'],
+    ['a number without dial code', 'en-US', NO_DIAL_CODE, 'Please enter a valid phone number'],
+    ['a number without dial code', 'th-TH', NO_DIAL_CODE, 'กรุณาใส่หมายเลขโทรศัพท์ที่ถูกต้อง'],
+  ])('refuses %s in the language %s', async (_, lang, body, message) => {
+    const res = await callerAs(backend, OWNER, lang)('/merchants/me/users', 'POST', body);
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ message });
   });

@@ -2,6 +2,16 @@ import { findMerchant, merchantOfUser, merchants } from '../catalogue';
 import type { FixtureUser } from '../fixtures_types';
 import { empty, HttpError, json, type RouteDef } from '../router';
 import type { BackendState } from '../state';
+import {
+  ALREADY_A_MEMBER,
+  ENTER_STAFF_NAME,
+  ENTER_VALID_PHONE,
+  MANAGERS_ONLY,
+  MEMBER_NOT_FOUND,
+  NOT_A_MEMBER,
+  NOT_ON_ONESELF,
+  NOT_ON_OWNER,
+} from '../messages';
 
 /**
  * The staff of each shop. The owner is always an administrator member; administrators invite,
@@ -112,24 +122,24 @@ export function merchantUserOfUser(state: BackendState, userId: number) {
 function requireMembership(state: BackendState, userId: number): StoredMember {
   const membership = membershipOf(state, userId);
   if (!membership || !findMerchant(state, membership.merchantId)) {
-    throw new HttpError(403, '您还不是商户成员');
+    throw new HttpError(403, NOT_A_MEMBER);
   }
   return membership;
 }
 
 function requireAdmin(state: BackendState, userId: number): StoredMember {
   const membership = requireMembership(state, userId);
-  if (!membership.isAdmin) throw new HttpError(403, '仅管理员可操作');
+  if (!membership.isAdmin) throw new HttpError(403, MANAGERS_ONLY);
   return membership;
 }
 
 /** A member of the admin's own shop other than the admin; never one of another shop. */
 function requireOtherMember(state: BackendState, admin: StoredMember, id: number): StoredMember {
   const member = members(state).find((m) => m.id === id && m.merchantId === admin.merchantId);
-  if (!member) throw new HttpError(404, `member ${id} not found`);
-  if (member.id === admin.id) throw new HttpError(400, '不能操作自己');
+  if (!member) throw new HttpError(404, MEMBER_NOT_FOUND);
+  if (member.id === admin.id) throw new HttpError(400, NOT_ON_ONESELF);
   const shop = findMerchant(state, admin.merchantId);
-  if (shop && member.userId === shop.ownerUserId) throw new HttpError(400, '不能操作店主');
+  if (shop && member.userId === shop.ownerUserId) throw new HttpError(400, NOT_ON_OWNER);
   return member;
 }
 
@@ -139,9 +149,9 @@ function readInvite(body: unknown): { name: string; country: string; number: str
   const country = typeof phone.country === 'string' ? phone.country.trim() : '';
   const number = typeof phone.number === 'string' ? phone.number.trim() : '';
   const staffName = typeof name === 'string' ? name.trim() : '';
-  if (staffName === '') throw new HttpError(400, '请输入员工姓名');
+  if (staffName === '') throw new HttpError(400, ENTER_STAFF_NAME);
   if (!/^\+\d{1,4}$/.test(country) || !/^\d{5,15}$/.test(number)) {
-    throw new HttpError(400, '请输入正确的手机号');
+    throw new HttpError(400, ENTER_VALID_PHONE);
   }
   return { name: staffName, country, number };
 }
@@ -175,7 +185,7 @@ export const merchantMemberRoutes: RouteDef[] = [
           m.country === invite.country &&
           m.number === invite.number,
       );
-      if (taken) throw new HttpError(400, '该手机号已是成员');
+      if (taken) throw new HttpError(400, ALREADY_A_MEMBER);
       const user = fixtureUsers(state).find(
         (u) => u.countryCode === invite.country && u.phone === invite.number,
       );

@@ -14,6 +14,13 @@ import {
 } from '../orders_state';
 import { empty, HttpError, json, type Ctx, type RouteDef } from '../router';
 import type { BackendState } from '../state';
+import {
+  ENTER_TRACKING_NUMBER,
+  NO_SHOP_YET,
+  ORDER_NOT_FOUND,
+  ORDER_NOT_SHIPPABLE,
+  SHOP_NOT_APPROVED,
+} from '../messages';
 
 interface CentreAddress {
   contact: string | null;
@@ -49,9 +56,9 @@ function ensureShopOrders(state: BackendState): void {
 function requireShop(ctx: Ctx): number {
   const userId = ctx.requireUser();
   const shop = merchantOfUser(ctx.state, userId);
-  if (!shop) throw new HttpError(403, '您还不是商家');
+  if (!shop) throw new HttpError(403, NO_SHOP_YET);
   if (shop.verifyStatus !== 'APPROVED') {
-    throw new HttpError(403, '商家尚未通过审核');
+    throw new HttpError(403, SHOP_NOT_APPROVED);
   }
   ensureShopOrders(ctx.state);
   return shop.id;
@@ -61,7 +68,7 @@ function requireShop(ctx: Ctx): number {
 function requireShopOrder(ctx: Ctx): StoredOrder {
   const merchantId = requireShop(ctx);
   const order = findOrder(ctx.state, ctx.intParam('id'));
-  if (!order || order.merchantId !== merchantId) throw new HttpError(404, '订单不存在');
+  if (!order || order.merchantId !== merchantId) throw new HttpError(404, ORDER_NOT_FOUND);
   return order;
 }
 
@@ -71,9 +78,9 @@ function ship(ctx: Ctx) {
   const { courier, trackingNumber } = body;
   if (typeof courier !== 'string') throw new HttpError(400, 'courier must be a text');
   if (typeof trackingNumber !== 'string' || trackingNumber.trim() === '') {
-    throw new HttpError(400, '请输入物流单号');
+    throw new HttpError(400, ENTER_TRACKING_NUMBER);
   }
-  if (order.status !== 'PAID') throw new HttpError(400, '订单当前状态不能发货');
+  if (order.status !== 'PAID') throw new HttpError(400, ORDER_NOT_SHIPPABLE);
   order.courier = courier;
   order.trackingNumber = trackingNumber;
   // Goods to be authenticated travel to the platform first; the others go to the buyer.

@@ -1,6 +1,7 @@
 import { merchantOfUser, products } from '../catalogue';
 import { empty, HttpError, json, type Ctx, type RouteDef } from '../router';
 import type { BackendState } from '../state';
+import { NOT_A_MERCHANT, POSITION_NAME_EMPTY, positionNameTooLong } from '../messages';
 
 /** A storage position as stored: the record plus the shop it belongs to. */
 export interface StoredPosition {
@@ -10,7 +11,6 @@ export interface StoredPosition {
   createTime: string;
 }
 
-export const NOT_A_MERCHANT = '当前用户不是商家';
 const NAME_MAX_LENGTH = 50;
 
 const positions = (state: BackendState) => state.fixture<StoredPosition[]>('product_positions');
@@ -78,10 +78,10 @@ export const merchantPositionRoutes: RouteDef[] = [
       const merchantId = sessionMerchantId(ctx);
       const { name } = ctx.body as { name: unknown };
       if (typeof name !== 'string' || name.trim() === '') {
-        throw new HttpError(400, '位置名称不能为空');
+        throw new HttpError(400, POSITION_NAME_EMPTY);
       }
       if (name.length > NAME_MAX_LENGTH) {
-        throw new HttpError(400, `位置名称不能超过 ${NAME_MAX_LENGTH} 个字符`);
+        throw new HttpError(400, positionNameTooLong(NAME_MAX_LENGTH));
       }
       positions(ctx.state).push({
         id: ctx.state.nextId(),

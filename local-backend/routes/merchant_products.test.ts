@@ -165,4 +165,14 @@ describe("the merchant's storage positions", () => {
     expect(blank.status).toBe(400);
     expect(await blank.json()).toEqual({ message: '位置名称不能为空' });
   });
+
+  it.each([
+    ['en-US', 'The position name cannot be empty'],
+    ['th-TH', 'ชื่อตำแหน่งห้ามเว้นว่าง'],
+  ])('refuses a blank position name in the language %s', async (lang, message) => {
+    const blank = await callerAs(backend, MERCHANT_USER, lang)('/products/me/positions', 'POST', {
+      name: '',
+    });
+    expect(await blank.json()).toEqual({ message });
+  });
 });

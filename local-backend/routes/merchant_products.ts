@@ -13,6 +13,7 @@ import {
 } from '../catalogue';
 import { empty, HttpError, json, type Ctx, type RouteDef } from '../router';
 import { findPosition, positionDto, sessionMerchantId } from './merchant_positions';
+import { POSITION_NOT_FOUND, PRODUCT_NOT_FOUND, UPLOAD_PRODUCT_IMAGES } from '../messages';
 
 const CONDITIONS: readonly ProductCondition[] = [
   'FAIR',
@@ -119,7 +120,7 @@ function oneOf<T extends string>(value: unknown, allowed: readonly T[], key: str
 function readProductBody(ctx: Ctx, merchantId: number, patch: boolean) {
   const body = ctx.body as Record<string, unknown>;
   const images = texts(body.images, 'images');
-  if (images.length === 0) throw bad('请上传商品图片');
+  if (images.length === 0) throw new HttpError(400, UPLOAD_PRODUCT_IMAGES);
   if (images.length > MAX_IMAGES) throw bad(`at most ${MAX_IMAGES} images`);
   const attributes = body.i18nAttributes;
   if (typeof attributes !== 'object' || attributes === null || Array.isArray(attributes)) {
@@ -133,7 +134,7 @@ function readProductBody(ctx: Ctx, merchantId: number, patch: boolean) {
     if (!Number.isSafeInteger(body.positionId)) throw bad('"positionId" must be a whole number');
     const id = body.positionId as number;
     if (!(patch && id === 0)) {
-      if (!findPosition(ctx.state, merchantId, id)) throw bad(`position ${id} not found`);
+      if (!findPosition(ctx.state, merchantId, id)) throw new HttpError(400, POSITION_NOT_FOUND);
       positionId = id;
     }
   }
@@ -163,7 +164,7 @@ function readProductBody(ctx: Ctx, merchantId: number, patch: boolean) {
 function ownProduct(ctx: Ctx, merchantId: number): CatalogueProduct {
   const product = requireProduct(ctx.state, ctx.intParam('id'));
   if (product.merchantId !== merchantId) {
-    throw new HttpError(404, `product ${product.id} not found`);
+    throw new HttpError(404, PRODUCT_NOT_FOUND);
   }
   return product;
 }

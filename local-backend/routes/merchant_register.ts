@@ -4,8 +4,18 @@ import {
   updateMerchant,
   type MerchantVerifyStatus,
 } from '../catalogue';
-import { empty, HttpError, json, type RouteDef } from '../router';
+import { empty, HttpError, json, type Localized, type RouteDef } from '../router';
 import { addOwnerMember } from './merchant_members';
+import {
+  ALREADY_APPLIED,
+  APPLICATION_LOCKED,
+  ENTER_PHONE_NUMBER,
+  ENTER_STORE_ADDRESS,
+  ENTER_STORE_NAME,
+  ENTER_VALID_PHONE,
+  NO_APPLICATION,
+  UPLOAD_LICENCE,
+} from '../messages';
 
 /**
  * The merchant application: a user files one (it goes into review), and after a rejection files
@@ -32,7 +42,7 @@ interface Application {
   description: string | null;
 }
 
-const requiredText = (value: unknown, message: string): string => {
+const requiredText = (value: unknown, message: Localized): string => {
   if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, message);
   return value.trim();
 };
@@ -40,18 +50,18 @@ const requiredText = (value: unknown, message: string): string => {
 function readApplication(body: unknown): Application {
   const b = body as Record<(typeof REQUEST_KEYS)[number], unknown>;
   const phone = (b.phoneNumber ?? {}) as { country?: unknown; number?: unknown };
-  const countryCode = requiredText(phone.country, '请输入手机号');
-  const number = requiredText(phone.number, '请输入手机号');
+  const countryCode = requiredText(phone.country, ENTER_PHONE_NUMBER);
+  const number = requiredText(phone.number, ENTER_PHONE_NUMBER);
   if (!/^\+\d{1,4}$/.test(countryCode) || !/^\d{5,15}$/.test(number)) {
-    throw new HttpError(400, '请输入正确的手机号');
+    throw new HttpError(400, ENTER_VALID_PHONE);
   }
   const description = typeof b.description === 'string' ? b.description : null;
   return {
-    title: requiredText(b.title, '请输入店铺名称'),
+    title: requiredText(b.title, ENTER_STORE_NAME),
     countryCode,
     phone: number,
-    licenseImage: requiredText(b.licenseImage, '请上传营业执照图片'),
-    address: requiredText(b.address, '请输入门店地址'),
+    licenseImage: requiredText(b.licenseImage, UPLOAD_LICENCE),
+    address: requiredText(b.address, ENTER_STORE_ADDRESS),
     description,
   };
 }
@@ -66,7 +76,7 @@ export const merchantRegisterRoutes: RouteDef[] = [
     handler: (ctx) => {
       const { state, body } = ctx;
       const userId = ctx.requireUser();
-      if (merchantOfUser(state, userId)) throw new HttpError(400, '您已提交过入驻申请');
+      if (merchantOfUser(state, userId)) throw new HttpError(400, ALREADY_APPLIED);
       const application = readApplication(body);
       const shop = addMerchant(state, {
         ...application,
@@ -88,8 +98,8 @@ export const merchantRegisterRoutes: RouteDef[] = [
     handler: (ctx) => {
       const { state, body } = ctx;
       const shop = merchantOfUser(state, ctx.requireUser());
-      if (!shop) throw new HttpError(404, '您还没有入驻申请');
-      if (shop.verifyStatus !== 'REJECT') throw new HttpError(400, '当前申请不可重新提交');
+      if (!shop) throw new HttpError(404, NO_APPLICATION);
+      if (shop.verifyStatus !== 'REJECT') throw new HttpError(400, APPLICATION_LOCKED);
       updateMerchant(state, shop.id, {
         ...readApplication(body),
         verifyStatus: 'IN_REVIEW',

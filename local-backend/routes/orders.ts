@@ -11,6 +11,7 @@ import { HttpError, json, type RouteDef } from '../router';
 import type { BackendState } from '../state';
 import { findUserAddress } from './addresses';
 import { issueOrderString } from './payment';
+import { ONE_MERCHANT_PER_ORDER, ORDER_NOT_PAYABLE, OUT_OF_STOCK, OWN_PRODUCT } from '../messages';
 
 const PAY_TYPES = ['ALIPAY', 'WECHAT_PAY'] as const;
 
@@ -71,11 +72,11 @@ export const orderRoutes: RouteDef[] = [
       const quantity = b.quantity;
       const products = ids.map((id) => requireOnSaleProduct(ctx.state, id));
       if (new Set(products.map((p) => p.merchantId)).size > 1) {
-        throw new HttpError(400, '一个订单只能包含同一商家的商品');
+        throw new HttpError(400, ONE_MERCHANT_PER_ORDER);
       }
       for (const p of products) {
-        if (p.userId === userId) throw new HttpError(400, '不能购买自己的商品');
-        if (p.stock < quantity) throw new HttpError(400, '库存不足');
+        if (p.userId === userId) throw new HttpError(400, OWN_PRODUCT);
+        if (p.stock < quantity) throw new HttpError(400, OUT_OF_STOCK);
       }
       const order = addOrder(ctx.state, {
         userId,
@@ -93,7 +94,7 @@ export const orderRoutes: RouteDef[] = [
     path: '/orders/{id}/status/PAID',
     handler: (ctx) => {
       const order = requireOrderOfUser(ctx.state, ctx.requireUser(), ctx.intParam('id'));
-      if (order.status !== 'CREATED') throw new HttpError(400, '订单当前状态不能支付');
+      if (order.status !== 'CREATED') throw new HttpError(400, ORDER_NOT_PAYABLE);
       const orderString = issueOrderString(ctx.state, {
         tradeNo: `ORDER-${order.id}`,
         amountFen: order.totalPrice,

@@ -7,6 +7,12 @@ import {
 } from '../photo_auth_state';
 import { HttpError, json, text, type RouteDef } from '../router';
 import { issueOrderString } from './payment';
+import {
+  PHOTO_AUTH_NOT_PAYABLE,
+  SERIES_NOT_FOUND,
+  authItemWithoutPhoto,
+  noSuchAuthItem,
+} from '../messages';
 
 /** The fields of `PhotoAuthenticationOrderCreateCmd`. */
 const CREATE_BODY = ['seriesId', 'images', 'userRemark'] as const;
@@ -21,13 +27,13 @@ function readImages(value: unknown, template: readonly string[]): [string, strin
   }
   const entries = Object.entries(value);
   for (const [id, key] of entries) {
-    if (!template.includes(id)) throw new HttpError(400, `该系列没有鉴定项 ${id}`);
+    if (!template.includes(id)) throw new HttpError(400, noSuchAuthItem(id));
     if (typeof key !== 'string' || key.trim() === '') {
-      throw new HttpError(400, `鉴定项 ${id} 缺少图片`);
+      throw new HttpError(400, authItemWithoutPhoto(id));
     }
   }
   const missing = template.find((id) => !entries.some(([given]) => given === id));
-  if (missing !== undefined) throw new HttpError(400, `鉴定项 ${missing} 缺少图片`);
+  if (missing !== undefined) throw new HttpError(400, authItemWithoutPhoto(missing));
   return entries as [string, string][];
 }
 
@@ -45,7 +51,7 @@ export const photoAuthenticationRoutes: RouteDef[] = [
       }
       if (typeof userRemark !== 'string') throw new HttpError(400, 'userRemark must be text');
       const series = seriesById(ctx.state, seriesId);
-      if (!series) throw new HttpError(400, '鉴定系列不存在');
+      if (!series) throw new HttpError(400, SERIES_NOT_FOUND);
       const order = createPhotoAuthOrder(ctx.state, {
         userId,
         series,
@@ -62,7 +68,7 @@ export const photoAuthenticationRoutes: RouteDef[] = [
     handler: (ctx) => {
       const order = ownPhotoAuthOrder(ctx.state, ctx.intParam('id'), ctx.requireUser());
       if (order.status !== PHOTO_AUTH_STATUS.created) {
-        throw new HttpError(400, '订单当前状态不可支付');
+        throw new HttpError(400, PHOTO_AUTH_NOT_PAYABLE);
       }
       const orderString = issueOrderString(ctx.state, {
         tradeNo: `PHOTO-AUTH-${order.id}`,

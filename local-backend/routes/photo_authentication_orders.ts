@@ -9,6 +9,7 @@ import {
 } from '../photo_auth_state';
 import { empty, HttpError, json, type Ctx, type Reply, type RouteDef } from '../router';
 import { findUser } from './users';
+import { PHOTO_AUTH_NOT_CANCELLABLE, PHOTO_AUTH_ORDER_NOT_FOUND } from '../messages';
 
 /** The query of the customer's list: "sortField" and "sortDirection" are accepted and unused. */
 const MY_ORDERS_QUERY = ['status', 'pageNum', 'pageSize', 'sortField', 'sortDirection'] as const;
@@ -50,7 +51,7 @@ export const photoAuthenticationOrderRoutes: RouteDef[] = [
     handler: (ctx) => {
       const order = ownPhotoAuthOrder(ctx.state, ctx.intParam('id'), ctx.requireUser());
       if (order.status !== PHOTO_AUTH_STATUS.created) {
-        throw new HttpError(400, '订单当前状态不可取消');
+        throw new HttpError(400, PHOTO_AUTH_NOT_CANCELLABLE);
       }
       order.status = PHOTO_AUTH_STATUS.cancelled;
       touch(order);
@@ -67,7 +68,7 @@ export const photoAuthenticationOrderRoutes: RouteDef[] = [
       const order = isAuthenticator(ctx, userId)
         ? findPhotoAuthOrder(ctx.state, id)
         : ownPhotoAuthOrder(ctx.state, id, userId);
-      if (!order) throw new HttpError(404, '鉴定订单不存在');
+      if (!order) throw new HttpError(404, PHOTO_AUTH_ORDER_NOT_FOUND);
       return json(photoAuthOrderItems(ctx.state, order.id));
     },
   },

@@ -26,6 +26,18 @@ async function signIn(phoneNumber = LIN): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
+async function logIn(phoneNumber: unknown, verifyCode = CODE, lang?: string) {
+  const res = await fetch(`${backend.url}/sessions`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(lang === undefined ? {} : { 'accept-language': lang }),
+    },
+    body: JSON.stringify({ phoneNumber, verifyCode }),
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
 function caller(token: string) {
   return async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${backend.url}${path}`, {
@@ -55,6 +67,71 @@ const update = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+describe('sign-up by the first sign-in', () => {
+  const FRESH = { country: '+84', number: '987654321' };
+
+  it.each([
+    [undefined, '用户4321'],
+    ['zh-CN', '用户4321'],
+    ['en-US', 'User 4321'],
+    ['th-TH,en;q=0.8', 'ผู้ใช้ 4321'],
+  ])(
+    'gives an unknown number (language %s) a new customer account named %j',
+    async (lang, nickname) => {
+      const first = await logIn(FRESH, CODE, lang);
+      expect(first.status).toBe(200);
+      expect(first.json).toMatchObject({ nickname, avatar: '', refreshToken: null });
+      const userId = first.json.userId as number;
+      expect(userId).toBeGreaterThan(1200);
+      const profile = (await caller(first.json.token as string)('GET', '/users/me')).json;
+      expect(profile).toMatchObject({
+        id: userId,
+        email: null,
+        countryCode: '+84',
+        phone: '987654321',
+        nickname,
+        avatar: null,
+        gender: 0,
+        merchantUser: null,
+        merchant: null,
+        authenticatorLevel: null,
+      });
+      // The account stays: the next sign-in reaches it instead of making another one.
+      expect((await logIn(FRESH)).json).toMatchObject({ userId, nickname });
+    },
+  );
+
+  it.each([
+    ['a wrong code', FRESH, '000000', '验证码错误'],
+    [
+      'a number with more than digits',
+      { country: '+84', number: '98-765' },
+      CODE,
+      '手机号格式错误',
+    ],
+    [
+      'a dial code without its plus',
+      { country: '84', number: '987654321' },
+      CODE,
+      '手机号格式错误',
+    ],
+  ])('makes no account for %s', async (_case, phoneNumber, code, message) => {
+    expect(await logIn(phoneNumber, code)).toEqual({ status: 400, json: { message } });
+    const after = await logIn(FRESH);
+    expect(after.json.userId).toBe(100_001);
+  });
+
+  it('refuses a malformed number already when asked for a code', async () => {
+    const res = await fetch(`${backend.url}/sessions/verify-code`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: { country: '+86', number: '' } }),
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ message: '手机号格式错误' });
+  });
+});
+
 describe('phone change', () => {
   it('takes the old number’s code, then the new number’s, and then signs in with the new one', async () => {
     const call = caller(await signIn());
@@ -75,13 +152,9 @@ describe('phone change', () => {
       countryCode: '+66',
       phone: '899999999',
     });
-    const old = await fetch(`${backend.url}/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: LIN, verifyCode: CODE }),
-    });
-    expect(old.status).toBe(400);
-    expect(await signIn(NEW_PHONE)).toBeTruthy();
+    // The old number reaches the user no more: it is free, and signs a new account up.
+    expect((await logIn(LIN)).json.userId).not.toBe(1001);
+    expect((await logIn(NEW_PHONE)).json.userId).toBe(1001);
   });
 
   it.each([

@@ -2,16 +2,36 @@ import { chatSignFor, issueToken } from '../auth';
 import { merchantDto, merchantOfUser, type CatalogueMerchant } from '../catalogue';
 import type { FixtureUser } from '../fixtures_types';
 import { BUCKET } from '../object_store';
+import { NICKNAME_EMPTY, nicknameLimitReached, nicknameTooLong } from '../messages';
 import { empty, HttpError, json, type Language, type RouteDef } from '../router';
 import { BackendState } from '../state';
 import { merchantUserOfUser } from './merchant_members';
-import { applyPhoneChange, phoneChangeRoutes, readPhone } from './users_phone_change';
+import {
+  applyPhoneChange,
+  checkPhoneFormat,
+  phoneChangeRoutes,
+  readPhone,
+  WRONG_CODE,
+  type PhoneNumberBody,
+} from './users_phone_change';
 
 /** The backend's rule on nicknames: this many changes within the window. */
 const NICKNAME_CHANGES_ALLOWED = 3;
-const NICKNAME_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
-export const NICKNAME_LIMIT_REACHED = '昵称7天内仅可修改3次';
+const NICKNAME_WINDOW_DAYS = 7;
+const NICKNAME_WINDOW_MS = NICKNAME_WINDOW_DAYS * 24 * 60 * 60 * 1000;
+export const NICKNAME_LIMIT_REACHED = nicknameLimitReached(
+  NICKNAME_CHANGES_ALLOWED,
+  NICKNAME_WINDOW_DAYS,
+);
 const NICKNAME_MAX_LENGTH = 20;
+const NICKNAME_TOO_LONG = nicknameTooLong(NICKNAME_MAX_LENGTH);
+/** Digits of the number that a new account's first nickname shows. */
+const NICKNAME_DIGITS = 4;
+const NEW_USER_NICKNAME: Record<Language, string> = {
+  'zh-CN': '用户',
+  'en-US': 'User ',
+  'th-TH': 'ผู้ใช้ ',
+};
 
 const GENDER_LABELS: Record<Language, readonly string[]> = {
   'zh-CN': ['保密', '男', '女'],
@@ -66,6 +86,26 @@ export function sessionMerchantDto(m: CatalogueMerchant) {
   };
 }
 
+/**
+ * A number without an account gets one on its first good code: a customer with no e-mail,
+ * picture, shop or authenticator level, named after the last digits of the number.
+ */
+function registerUser(state: BackendState, phone: PhoneNumberBody, lang: Language): FixtureUser {
+  const user: FixtureUser = {
+    id: state.nextId(),
+    email: null,
+    countryCode: phone.country,
+    phone: phone.number,
+    nickname: NEW_USER_NICKNAME[lang] + phone.number.slice(-NICKNAME_DIGITS),
+    avatar: null,
+    gender: 0,
+    merchantId: null,
+    authenticatorLevel: null,
+  };
+  users(state).push(user);
+  return user;
+}
+
 const nicknameChanges = (state: BackendState) =>
   state.slot('users.nicknameChanges', () => new Map<number, number[]>());
 
@@ -84,7 +124,7 @@ export const userRoutes: RouteDef[] = [
     path: '/sessions/verify-code',
     body: ['phoneNumber'],
     handler: ({ body }) => {
-      readPhone((body as { phoneNumber: unknown }).phoneNumber);
+      checkPhoneFormat(readPhone((body as { phoneNumber: unknown }).phoneNumber));
       return empty();
     },
   },
@@ -92,14 +132,13 @@ export const userRoutes: RouteDef[] = [
     method: 'POST',
     path: '/sessions',
     body: ['phoneNumber', 'verifyCode'],
-    handler: ({ body, state }) => {
+    handler: ({ body, state, lang }) => {
       const { phoneNumber, verifyCode } = body as { phoneNumber: unknown; verifyCode: unknown };
-      const phone = readPhone(phoneNumber);
-      if (verifyCode !== BackendState.DEMO_CODE) throw new HttpError(400, '验证码错误');
-      const user = users(state).find(
-        (u) => u.countryCode === phone.country && u.phone === phone.number,
-      );
-      if (!user) throw new HttpError(400, '该手机号未注册');
+      const phone = checkPhoneFormat(readPhone(phoneNumber));
+      if (verifyCode !== BackendState.DEMO_CODE) throw new HttpError(400, WRONG_CODE);
+      const user =
+        users(state).find((u) => u.countryCode === phone.country && u.phone === phone.number) ??
+        registerUser(state, phone, lang);
       return json({
         userId: user.id,
         nickname: user.nickname,
@@ -126,10 +165,10 @@ export const userRoutes: RouteDef[] = [
       switch (ctx.query.get('updateType')) {
         case 'nickname':
           if (typeof b.nickname !== 'string' || b.nickname.trim() === '') {
-            throw new HttpError(400, '昵称不能为空');
+            throw new HttpError(400, NICKNAME_EMPTY);
           }
           if ([...b.nickname].length > NICKNAME_MAX_LENGTH) {
-            throw new HttpError(400, `昵称不能超过${NICKNAME_MAX_LENGTH}个字符`);
+            throw new HttpError(400, NICKNAME_TOO_LONG);
           }
           recordNicknameChange(ctx.state, user.id);
           user.nickname = b.nickname;

@@ -1,4 +1,11 @@
 import type { FixtureUser } from '../fixtures_types';
+import {
+  NEW_PHONE_FIRST,
+  ORIGIN_FIRST,
+  PHONE_MALFORMED,
+  PHONE_TAKEN,
+  WRONG_CODE,
+} from '../messages';
 import { empty, HttpError, type RouteDef } from '../router';
 import { BackendState } from '../state';
 
@@ -17,11 +24,7 @@ interface PhoneChange {
 const DIAL_CODE = /^\+\d{1,4}$/;
 const NATIONAL_NUMBER = /^\d{4,15}$/;
 
-export const WRONG_CODE = '验证码错误';
-export const ORIGIN_FIRST = '请先验证原手机号';
-export const NEW_PHONE_FIRST = '请先获取新手机号的验证码';
-export const PHONE_TAKEN = '该手机号已被绑定';
-export const PHONE_MALFORMED = '手机号格式错误';
+export { NEW_PHONE_FIRST, ORIGIN_FIRST, PHONE_MALFORMED, PHONE_TAKEN, WRONG_CODE };
 
 const changes = (state: BackendState) =>
   state.slot('users.phoneChange', () => new Map<number, PhoneChange>());
@@ -42,6 +45,14 @@ export function readPhone(value: unknown): PhoneNumberBody {
     throw new HttpError(400, 'phoneNumber needs "country" and "number"');
   }
   return { country: phone.country, number: phone.number };
+}
+
+/** A dial code with its plus sign and a national number of digits only. */
+export function checkPhoneFormat(phone: PhoneNumberBody): PhoneNumberBody {
+  if (!DIAL_CODE.test(phone.country) || !NATIONAL_NUMBER.test(phone.number)) {
+    throw new HttpError(400, PHONE_MALFORMED);
+  }
+  return phone;
 }
 
 /**
@@ -102,9 +113,7 @@ export function phoneChangeRoutes(users: (state: BackendState) => FixtureUser[])
         const change = changeOf(ctx.state, ctx.requireUser());
         const phone = readPhone((ctx.body as { phoneNumber: unknown }).phoneNumber);
         if (!change.originVerified) throw new HttpError(400, ORIGIN_FIRST);
-        if (!DIAL_CODE.test(phone.country) || !NATIONAL_NUMBER.test(phone.number)) {
-          throw new HttpError(400, PHONE_MALFORMED);
-        }
+        checkPhoneFormat(phone);
         const taken = users(ctx.state).some(
           (u) => u.countryCode === phone.country && u.phone === phone.number,
         );
