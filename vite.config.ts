@@ -159,6 +159,10 @@ export default defineConfig({
         // The configuration asset is never served by the worker: start-up reads it from the
         // network first and keeps its own copy of the last accepted one.
         globIgnores: ['**/.env.*', '**/node_modules/**', ...ON_DEMAND_CODE],
+        // The first install also serves the page that installed it, so that the pictures it
+        // shows from then on are kept. A later version still waits until no page of the
+        // running one is open.
+        clientsClaim: true,
         navigateFallbackDenylist: [/^\/__/],
         runtimeCaching: [
           {
@@ -169,7 +173,9 @@ export default defineConfig({
               // A picture asked for by an <img> without "crossorigin" would come back opaque: its
               // size is hidden, and the browser counts it at megabytes of quota. Asked for with
               // CORS, the answer is real and counted at its size.
-              fetchOptions: { mode: 'cors', credentials: 'omit' },
+              // The browser's own cache may hold the picture from a plain <img> request, without
+              // the CORS headers; it is revalidated rather than taken as it is.
+              fetchOptions: { mode: 'cors', credentials: 'omit', cache: 'no-cache' },
               matchOptions: { ignoreVary: true },
               expiration: {
                 maxEntries: IMAGE_CACHE_MAX_ENTRIES,
