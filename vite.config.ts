@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devConfigAsset } from './scripts/dev_config_asset.ts';
+import { isCacheablePicture, PICTURE_CACHE_NAME } from './src/platform/picture_cache.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -11,9 +12,26 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-/** Network images are kept for a week, at most this many entries. */
-const IMAGE_CACHE_MAX_ENTRIES = 300;
+/**
+ * Network pictures are valid for a week, and at most this many are kept: product pictures of a
+ * few hundred kilobytes stay well inside 50 MB however long the user browses.
+ */
+const IMAGE_CACHE_MAX_ENTRIES = 150;
 const IMAGE_CACHE_MAX_AGE_SECONDS = 7 * 24 * 60 * 60;
+/** Code that few users run: kept once it has been loaded, for as long as it is still asked for. */
+const LAZY_CODE_CACHE_NAME = 'code-on-demand';
+const LAZY_CODE_MAX_ENTRIES = 40;
+const LAZY_CODE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
+/**
+ * Left out of the offline cache that every install fetches: the barcode reader (its engine and
+ * its wasm) and the hosted chat vendor's code. They are cached when first used instead.
+ */
+const ON_DEMAND_CODE = [
+  'assets/zxing_reader-*',
+  'assets/ponyfill-*',
+  'assets/chat-*.js',
+  'assets/tencent_im_sdk-*',
+];
 const THEME_COLOR = '#ffffff';
 
 /** The module that start-up imports dynamically, to fetch it while the store loads. */
@@ -118,8 +136,11 @@ export default defineConfig({
       injectRegister: false,
       includeAssets: ['assets/icons/*.png'],
       manifest: {
+        id: '/',
         name: 'ZORV',
         short_name: 'ZORV',
+        // The page starts in Chinese unless the user or the phone chose another language.
+        lang: 'zh',
         display: 'standalone',
         orientation: 'portrait-primary',
         theme_color: THEME_COLOR,
@@ -137,20 +158,56 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The configuration asset is read fresh at every start, never from the precache.
-        globIgnores: ['**/.env.*', '**/node_modules/**'],
+        // The configuration asset is never served by the worker: start-up reads it from the
+        // network first and keeps its own copy of the last accepted one.
+        globIgnores: ['**/.env.*', '**/node_modules/**', ...ON_DEMAND_CODE],
+        // The first install also serves the page that installed it, so that the pictures it
+        // shows from then on are kept. A later version still waits until no page of the
+        // running one is open.
+        clientsClaim: true,
         navigateFallbackDenylist: [/^\/__/],
         runtimeCaching: [
           {
-            urlPattern: ({ request }) => request.destination === 'image',
+            urlPattern: isCacheablePicture,
             handler: 'CacheFirst',
             options: {
-              cacheName: 'network-images',
+              cacheName: PICTURE_CACHE_NAME,
+              // A picture asked for by an <img> without "crossorigin" would come back opaque: its
+              // size is hidden, and the browser counts it at megabytes of quota. Asked for with
+              // CORS, the answer is real and counted at its size.
+              // The browser's own cache may hold the picture from a plain <img> request, without
+              // the CORS headers; it is revalidated rather than taken as it is.
+              fetchOptions: { mode: 'cors', credentials: 'omit', cache: 'no-cache' },
+              matchOptions: { ignoreVary: true },
               expiration: {
                 maxEntries: IMAGE_CACHE_MAX_ENTRIES,
                 maxAgeSeconds: IMAGE_CACHE_MAX_AGE_SECONDS,
+                purgeOnQuotaError: true,
               },
-              cacheableResponse: { statuses: [0, 200] },
+              cacheableResponse: { statuses: [200] },
+              plugins: [
+                {
+                  // A server that does not answer CORS still shows its pictures; they are only
+                  // not kept. (The worker receives this function's text: no outer names.)
+                  handlerDidError: ({ request }: { request: Request }) => fetch(request),
+                },
+              ],
+            },
+          },
+          {
+            // Only the build's own hashed files, which never change under their name.
+            urlPattern: ({ url }) =>
+              url.origin === self.location.origin &&
+              /^\/assets\/[^/]+-[\w-]{8,}\.(?:js|css|wasm)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: LAZY_CODE_CACHE_NAME,
+              expiration: {
+                maxEntries: LAZY_CODE_MAX_ENTRIES,
+                maxAgeSeconds: LAZY_CODE_MAX_AGE_SECONDS,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [200] },
             },
           },
         ],

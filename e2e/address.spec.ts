@@ -145,7 +145,9 @@ test('the toggle makes another address the default at once; the current one send
 test('editing keeps the values, saves them and shows them after the reload', async ({ page }) => {
   const t = TEXTS.zh;
   await openAddressPage(page, 'zh');
-  await card(page, 5002).getByRole('button', { name: /edit/ }).tap();
+  await card(page, 5002)
+    .getByRole('button', { name: /^(?:编辑|Edit|แก้ไข) / })
+    .tap();
   await expect(editPage(page)).toBeVisible();
   await settled(page);
   await expect(page.getByText(t.editTitle, { exact: true })).toBeVisible();

@@ -93,7 +93,10 @@ async function pictures(page: Page): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'back' }).last().tap();
+  await page
+    .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
+    .last()
+    .tap();
   await settled(page);
 }
 

@@ -136,7 +136,11 @@ async function orderQueries(backend: BackendHandle): Promise<Record<string, stri
 }
 
 async function tapBack(page: Page, scope: Locator): Promise<void> {
-  await scope.page().getByRole('button', { name: 'back' }).last().tap();
+  await scope
+    .page()
+    .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
+    .last()
+    .tap();
   await settled(page);
 }
 

@@ -158,7 +158,10 @@ test.describe('home page', () => {
     const detailPaths = (await backend.requests()).map((r) => r.path);
     expect(detailPaths).toContain(`/products/public/${firstId}`);
     await settled(page);
-    await tabContent(page).getByRole('button', { name: 'back' }).last().tap();
+    await tabContent(page)
+      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
+      .last()
+      .tap();
     await settled(page);
 
     await home(page).locator('.home-product-entrance__item').first().tap();
@@ -171,7 +174,10 @@ test.describe('home page', () => {
       )
       .toContain('bags');
     await settled(page);
-    await tabContent(page).getByRole('button', { name: 'back' }).last().tap();
+    await tabContent(page)
+      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
+      .last()
+      .tap();
     await settled(page);
     await home(page).locator('.home-brand-entrance__tile').nth(2).tap();
     await expect

@@ -262,7 +262,7 @@ test.describe('shop members', () => {
       });
 
       const somchai = page.locator('.member-item').filter({ hasText: 'Somchai' });
-      await somchai.getByRole('button', { name: 'more' }).tap();
+      await somchai.getByRole('button', { name: /^(?:更多|More|เพิ่มเติม)$/ }).tap();
       await somchai.getByText('设为管理').tap();
       await page.locator('.confirm-dialog__confirm').tap();
       await expect(somchai.getByText('管理', { exact: true })).toBeVisible();

@@ -303,7 +303,9 @@ test('a scanned Code 128 label ships from the detail, which then reloads', async
   await expect(detail.getByText('Waiting for Shipping', { exact: true })).toBeVisible();
   await openShipping(page, detail.getByRole('button', { name: 'Send for Authentication' }), 'en');
   await trackingInput(page).fill('typed');
-  await topRoute(page).getByRole('button', { name: 'scan' }).tap();
+  await topRoute(page)
+    .getByRole('button', { name: /^(?:扫码|Scan|สแกน)$/ })
+    .tap();
   await expect(trackingInput(page)).toHaveValue('SF9988776655', { timeout: 15_000 });
   await expect(scannerView(page)).toHaveCount(0);
 
@@ -328,7 +330,9 @@ test('the scanner reads no other kind of code, and cancelling keeps the typed nu
   await openOrders(page, 'th');
   await openShipping(page, card(page, 9102).getByRole('button', { name: 'จัดส่งทันที' }), 'th');
   await trackingInput(page).fill('typed');
-  await topRoute(page).getByRole('button', { name: 'scan' }).tap();
+  await topRoute(page)
+    .getByRole('button', { name: /^(?:扫码|Scan|สแกน)$/ })
+    .tap();
   await expect(scannerView(page)).toBeVisible();
   // The scanner's buttons speak English in every language.
   await expect(scannerView(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -345,7 +349,9 @@ test('a refused camera ends the scan quietly', async ({ page }) => {
   await openOrders(page, 'zh');
   await openShipping(page, card(page, 9102).getByRole('button', { name: '立即发货' }), 'zh');
   await trackingInput(page).fill('typed');
-  await topRoute(page).getByRole('button', { name: 'scan' }).tap();
+  await topRoute(page)
+    .getByRole('button', { name: /^(?:扫码|Scan|สแกน)$/ })
+    .tap();
   await page.waitForTimeout(500);
   await expect(scannerView(page)).toHaveCount(0);
   await expect(toast(page)).toHaveCount(0);
@@ -356,7 +362,9 @@ test('the back button while scanning closes the camera and stays on the page', a
   await useFakeCamera(page, {});
   await openOrders(page, 'zh');
   await openShipping(page, card(page, 9102).getByRole('button', { name: '立即发货' }), 'zh');
-  await topRoute(page).getByRole('button', { name: 'scan' }).tap();
+  await topRoute(page)
+    .getByRole('button', { name: /^(?:扫码|Scan|สแกน)$/ })
+    .tap();
   await expect(scannerView(page)).toBeVisible();
   await page.goBack();
   await expect(scannerView(page)).toHaveCount(0);

@@ -158,7 +158,9 @@ for (const lang of ['zh', 'en', 'th'] as const) {
     await waitForToastsToGo(page);
     await page.screenshot({ path: screenPath(`merchant-products-${lang}`) });
 
-    await card(page, 3023).getByRole('button', { name: 'more' }).tap();
+    await card(page, 3023)
+      .getByRole('button', { name: /^(?:更多|More|เพิ่มเติม)$/ })
+      .tap();
     await expect(page.getByRole('menuitem', { name: texts.deactivate })).toBeVisible();
     await settled(page);
     await page.screenshot({ path: screenPath(`merchant-products-sheet-${lang}`) });
@@ -167,7 +169,9 @@ for (const lang of ['zh', 'en', 'th'] as const) {
     await expect(card(page, 3023)).toContainText(texts.inactive);
     expect((await lastRequest(backend, 'DELETE', '/products/3023/active'))?.method).toBe('DELETE');
 
-    await card(page, 3023).getByRole('button', { name: 'more' }).tap();
+    await card(page, 3023)
+      .getByRole('button', { name: /^(?:更多|More|เพิ่มเติม)$/ })
+      .tap();
     await page.getByRole('menuitem', { name: texts.activate }).tap();
     await expect(card(page, 3023)).toContainText(texts.active);
   });
@@ -294,7 +298,9 @@ test('an edited product keeps its status and shows its new price in the list', a
   backend,
 }) => {
   await openProductList(page, 'en');
-  await card(page, 3023).getByRole('button', { name: 'edit' }).tap();
+  await card(page, 3023)
+    .getByRole('button', { name: /^(?:编辑|Edit|แก้ไข)$/ })
+    .tap();
   await expect(title(page)).toHaveText('Edit Product');
   await expect(page.getByPlaceholder('Enter platform price')).toHaveValue('3900.00');
   await expect(page.locator('.brands-picker')).toContainText('Gucci');
@@ -313,7 +319,9 @@ test('an edited product keeps its status and shows its new price in the list', a
   expect(patch).toMatchObject({ activeStatus: 'ACTIVE', retailPrice: 385050, positionId: 2 });
 
   // Leaving the form by the back arrow saves nothing; the list reloads all the same.
-  await card(page, 3023).getByRole('button', { name: 'edit' }).tap();
+  await card(page, 3023)
+    .getByRole('button', { name: /^(?:编辑|Edit|แก้ไข)$/ })
+    .tap();
   await expect(title(page)).toHaveText('Edit Product');
   await settled(page);
   await backArrow(page).tap();

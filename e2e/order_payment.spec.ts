@@ -149,7 +149,9 @@ test('the picker replaces the address; "Direct Shipping" goes into the order', a
   await noToast(page);
   await page.screenshot({ path: screenPath('address_picker_en') });
   // Closing without a choice keeps the address.
-  await picker(page).getByRole('button', { name: 'close' }).tap();
+  await picker(page)
+    .getByRole('button', { name: /^(?:关闭|Close|ปิด)$/ })
+    .tap();
   await expect(picker(page)).toHaveCount(0);
   await expect(popup(page).locator('.order-address-cell')).toContainText('林小姐');
 

@@ -46,7 +46,7 @@ export function tabContent(page: Page): Locator {
 }
 
 export function backArrow(scope: Page | Locator): Locator {
-  return scope.getByRole('button', { name: 'back' }).last();
+  return scope.getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ }).last();
 }
 
 export function loginPage(page: Page): Locator {

@@ -144,7 +144,10 @@ test.describe('merchant storefront', () => {
     await signInOnLoginPage(page);
     await expect(page.locator('.chat-view')).toBeVisible();
     await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('Atelier Chen');
-    await page.getByRole('button', { name: 'back' }).last().tap();
+    await page
+      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
+      .last()
+      .tap();
     await settled(page);
     await storefront(page).locator('.merchant-info__back').tap();
     await settled(page);
@@ -161,7 +164,10 @@ test.describe('merchant storefront', () => {
     await action(page, 'follow').tap();
     await expect(loginPage(page)).toBeVisible();
     await settled(page);
-    await page.getByRole('button', { name: 'back' }).last().tap();
+    await page
+      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
+      .last()
+      .tap();
     await expect(loginPage(page)).toHaveCount(0);
     await expect(action(page, 'follow')).toHaveText(TEXTS.zh.followMerchant);
     expect(await calls(backend, 'POST', `/users/me/merchants/${ATELIER}/favorite`)).toBe(0);
@@ -172,7 +178,10 @@ test.describe('merchant storefront', () => {
     await storefront(page).locator('.product-list-item').first().tap();
     await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
     await settled(page);
-    await tabContent(page).getByRole('button', { name: 'back' }).last().tap();
+    await tabContent(page)
+      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
+      .last()
+      .tap();
     await settled(page);
     await storefront(page).locator('.merchant-info__back').tap();
     await expect(storefront(page)).toHaveCount(0);

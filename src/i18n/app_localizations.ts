@@ -23,6 +23,7 @@ import {
 import { merchantAdminMessages, type MerchantAdminMessages } from './messages/merchant_admin';
 import { storefrontMessages, type StorefrontMessages } from './messages/storefront';
 import { customerListsMessages, type CustomerListsMessages } from './messages/customer_lists';
+import { accessibilityMessages, type AccessibilityMessages } from './messages/accessibility';
 
 /** The languages the catalogue speaks. */
 export type CatalogueLanguage = 'zh' | 'th' | 'en';
@@ -52,7 +53,8 @@ export interface AppLocalizations
     MerchantProductPositionMessages,
     StorefrontMessages,
     CustomerListsMessages,
-    MerchantAdminMessages {
+    MerchantAdminMessages,
+    AccessibilityMessages {
   /** "zh", "th" or "en". */
   readonly localeName: CatalogueLanguage;
 }
@@ -79,6 +81,7 @@ function buildCatalogue(language: CatalogueLanguage): AppLocalizations {
     ...storefrontMessages[language],
     ...customerListsMessages[language],
     ...merchantAdminMessages[language],
+    ...accessibilityMessages[language],
   });
 }
 

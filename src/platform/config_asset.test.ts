@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetNotFoundError, loadKeyValueAsset, prefetchAsset } from './config_asset';
+import {
+  ASSET_COPY_CACHE,
+  AssetNotFoundError,
+  cacheStorageCopies,
+  EmptyAssetError,
+  loadKeyValueAsset,
+  prefetchAsset,
+  readKeyValueAsset,
+  type AssetCopies,
+} from './config_asset';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -38,5 +47,94 @@ describe('prefetchAsset', () => {
     prefetchAsset('/assets/.env.bad', answer);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(loadKeyValueAsset('/assets/.env.bad')).rejects.toBeInstanceOf(AssetNotFoundError);
+  });
+});
+
+/** Kept copies in memory, by path. */
+function memoryCopies(initial: Record<string, string> = {}) {
+  const kept = new Map(Object.entries(initial));
+  const copies: AssetCopies = {
+    read: (path) => Promise.resolve(kept.get(path)),
+    keep: (path, text) => {
+      kept.set(path, text);
+      return Promise.resolve();
+    },
+  };
+  return { copies, kept };
+}
+
+const PATH = '/assets/.env.kept';
+const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+describe('readKeyValueAsset', () => {
+  it('reads the network first and keeps that text only when asked to', async () => {
+    const { copies, kept } = memoryCopies({ [PATH]: 'A=old\n' });
+    const read = await readKeyValueAsset(PATH, countingFetch('A=new\n'), copies);
+    expect(read.entries.get('A')).toBe('new');
+    expect(kept.get(PATH)).toBe('A=old\n');
+    await read.keep();
+    expect(kept.get(PATH)).toBe('A=new\n');
+  });
+
+  it.each([
+    ['no network', offline],
+    ['a failing gateway', () => Promise.resolve(new Response('bad gateway', { status: 502 }))],
+  ])('falls back to the kept copy with %s', async (_case, answer) => {
+    const { copies } = memoryCopies({ [PATH]: 'A=old\n' });
+    const read = await readKeyValueAsset(PATH, answer, copies);
+    expect(read.entries.get('A')).toBe('old');
+  });
+
+  it.each([
+    ['no network and no copy', offline, {}, AssetNotFoundError],
+    [
+      'a missing asset, even with a copy',
+      countingFetch('', 404),
+      { [PATH]: 'A=1' },
+      AssetNotFoundError,
+    ],
+    ['an empty asset, even with a copy', countingFetch(' \n'), { [PATH]: 'A=1' }, EmptyAssetError],
+  ])('stops on %s', async (_case, answer, initial, error) => {
+    const { copies } = memoryCopies(initial);
+    await expect(readKeyValueAsset(PATH, answer, copies)).rejects.toBeInstanceOf(error);
+  });
+
+  it('stops when the kept copy cannot be read', async () => {
+    const copies: AssetCopies = {
+      read: () => Promise.reject(new DOMException('denied', 'SecurityError')),
+      keep: () => Promise.resolve(),
+    };
+    await expect(readKeyValueAsset(PATH, offline, copies)).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
+  });
+});
+
+describe('cacheStorageCopies', () => {
+  it('keeps and reads copies in its own cache, and none without cache storage', async () => {
+    const stored = new Map<string, string>();
+    const storage = {
+      open: (name: string) => {
+        expect(name).toBe(ASSET_COPY_CACHE);
+        return Promise.resolve({
+          put: async (path: string, response: Response) => {
+            stored.set(path, await response.text());
+          },
+        });
+      },
+      match: (path: string, options: MultiCacheQueryOptions) => {
+        expect(options.cacheName).toBe(ASSET_COPY_CACHE);
+        const text = stored.get(path);
+        return Promise.resolve(text === undefined ? undefined : new Response(text));
+      },
+    } as unknown as CacheStorage;
+    const copies = cacheStorageCopies(storage);
+    expect(await copies.read(PATH)).toBeUndefined();
+    await copies.keep(PATH, 'A=1\n');
+    expect(await copies.read(PATH)).toBe('A=1\n');
+
+    const none = cacheStorageCopies(undefined);
+    await none.keep(PATH, 'A=1\n');
+    expect(await none.read(PATH)).toBeUndefined();
   });
 });

@@ -68,17 +68,59 @@ const fetchPrefetchedOrFresh: AssetFetch = (url) => {
   return read;
 };
 
-/** Loads and parses the asset; a missing or empty asset is an error, as the start-up requires. */
-export async function loadKeyValueAsset(
-  path: string,
-  fetchAsset: AssetFetch = fetchPrefetchedOrFresh,
-): Promise<Map<string, string>> {
-  let response: Response;
+/**
+ * The last copy of each asset that start-up accepted, kept for a start without a network. A
+ * deployment that replaces the asset is read again at the next start that reaches the server.
+ */
+export interface AssetCopies {
+  read(path: string): Promise<string | undefined>;
+  keep(path: string, text: string): Promise<void>;
+}
+
+/** The cache that holds the kept copies; the offline worker neither fills nor clears it. */
+export const ASSET_COPY_CACHE = 'configuration';
+
+/** Kept copies in the browser's cache storage; without one (a private window), none are kept. */
+export function cacheStorageCopies(
+  storage: CacheStorage | undefined = globalThis.caches,
+): AssetCopies {
+  return {
+    async read(path) {
+      if (!storage) return undefined;
+      const copy = await storage.match(path, { cacheName: ASSET_COPY_CACHE });
+      return copy ? await copy.text() : undefined;
+    },
+    async keep(path, text) {
+      if (!storage) return;
+      const cache = await storage.open(ASSET_COPY_CACHE);
+      await cache.put(path, new Response(text, { headers: { 'content-type': 'text/plain' } }));
+    },
+  };
+}
+
+const NO_COPIES: AssetCopies = {
+  read: () => Promise.resolve(undefined),
+  keep: () => Promise.resolve(),
+};
+
+/** From this status on the server failed to answer; it said nothing about the asset. */
+const SERVER_ERROR = 500;
+
+type Reach = { response: Response } | { unreachable: unknown };
+
+/** The server's answer, or why it could not be reached (no network, a failing gateway). */
+async function fetchReachable(path: string, fetchAsset: AssetFetch): Promise<Reach> {
   try {
-    response = await fetchAsset(path);
+    const response = await fetchAsset(path);
+    if (response.status >= SERVER_ERROR) return { unreachable: `status ${response.status}` };
+    return { response };
   } catch (cause) {
-    throw new AssetNotFoundError(`Configuration asset ${path} could not be loaded`, { cause });
+    return { unreachable: cause };
   }
+}
+
+/** The asset's text as the server gave it; a missing or empty asset is an error. */
+async function assetText(path: string, response: Response): Promise<string> {
   if (!response.ok) {
     throw new AssetNotFoundError(`Configuration asset ${path} not found (${response.status})`);
   }
@@ -90,5 +132,43 @@ export async function loadKeyValueAsset(
   if (text.trim() === '') {
     throw new EmptyAssetError(`Configuration asset ${path} is empty`);
   }
-  return parseKeyValueAsset(text);
+  return text;
+}
+
+export interface AssetRead {
+  entries: Map<string, string>;
+  /** Keeps this text as the copy for a later start without a network (once it proved good). */
+  keep(): Promise<void>;
+}
+
+/**
+ * Reads the asset from the server, network first; only when the server cannot be reached is the
+ * kept copy read instead. Whatever the server answers (a missing or empty asset included) is
+ * its answer: a kept copy never hides it.
+ */
+export async function readKeyValueAsset(
+  path: string,
+  fetchAsset: AssetFetch = fetchPrefetchedOrFresh,
+  copies: AssetCopies = NO_COPIES,
+): Promise<AssetRead> {
+  const reach = await fetchReachable(path, fetchAsset);
+  if ('response' in reach) {
+    const text = await assetText(path, reach.response);
+    return { entries: parseKeyValueAsset(text), keep: () => copies.keep(path, text) };
+  }
+  const copy = await copies.read(path).catch(() => undefined);
+  if (copy === undefined) {
+    throw new AssetNotFoundError(`Configuration asset ${path} could not be loaded`, {
+      cause: reach.unreachable,
+    });
+  }
+  return { entries: parseKeyValueAsset(copy), keep: () => Promise.resolve() };
+}
+
+/** Loads and parses the asset; a missing or empty asset is an error, as the start-up requires. */
+export async function loadKeyValueAsset(
+  path: string,
+  fetchAsset: AssetFetch = fetchPrefetchedOrFresh,
+): Promise<Map<string, string>> {
+  return (await readKeyValueAsset(path, fetchAsset)).entries;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseKeyValueAsset } from './config_asset';
+import { parseKeyValueAsset, type AssetCopies } from './config_asset';
 import { APP_VERSION, ConfigService } from './config_service';
 import { ServiceLocator } from './service_locator';
 
@@ -111,5 +111,47 @@ describe('ConfigService.init', () => {
     expect(info.mock.calls).toEqual([
       [`[CONFIG] 应用当前模式为 production，配置文件 .env.production，版本号 ${APP_VERSION}`],
     ]);
+  });
+});
+
+describe('ConfigService.init without a network', () => {
+  const GOOD = 'API_SERVER=https://api.example\nALIPAY_SANDBOX=0\n';
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  function memoryCopies(initial?: string) {
+    let kept = initial;
+    const copies: AssetCopies = {
+      read: () => Promise.resolve(kept),
+      keep: (_path, text) => {
+        kept = text;
+        return Promise.resolve();
+      },
+    };
+    return { copies, kept: () => kept };
+  }
+
+  it('starts from the copy that the last start with a network accepted', async () => {
+    const { copies } = memoryCopies();
+    await new ConfigService('production', assetFetch(GOOD), copies).init();
+    const config = await new ConfigService('production', offline, copies).init();
+    expect(config.apiServer).toBe('https://api.example');
+  });
+
+  it('keeps no copy of an asset that stops the start-up', async () => {
+    const { copies, kept } = memoryCopies(GOOD);
+    await expect(
+      new ConfigService(
+        'production',
+        assetFetch('API_SERVER=x\nALIPAY_SANDBOX=yes'),
+        copies,
+      ).init(),
+    ).rejects.toThrow('Could not parse as a bool');
+    expect(kept()).toBe(GOOD);
+  });
+
+  it('stops as before when there is no copy either', async () => {
+    await expect(
+      new ConfigService('production', offline, memoryCopies().copies).init(),
+    ).rejects.toThrow('could not be loaded');
   });
 });

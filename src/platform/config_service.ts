@@ -1,5 +1,10 @@
-import { loadKeyValueAsset, type AssetFetch } from './config_asset';
-import { devLog } from './dev_log';
+import {
+  cacheStorageCopies,
+  readKeyValueAsset,
+  type AssetCopies,
+  type AssetFetch,
+} from './config_asset';
+import { devError, devLog } from './dev_log';
 
 declare const __APP_VERSION__: string;
 
@@ -75,6 +80,7 @@ export class ConfigService {
   constructor(
     mode: string,
     private readonly fetchAsset?: AssetFetch,
+    private readonly copies: AssetCopies = cacheStorageCopies(),
   ) {
     this.mode = mode;
   }
@@ -122,7 +128,8 @@ export class ConfigService {
 
   async init(): Promise<this> {
     this.version = APP_VERSION;
-    const env = await loadKeyValueAsset(this.assetPath, this.fetchAsset);
+    const asset = await readKeyValueAsset(this.assetPath, this.fetchAsset, this.copies);
+    const env = asset.entries;
 
     const apiServer = env.get('API_SERVER');
     if (apiServer === undefined) {
@@ -147,6 +154,10 @@ export class ConfigService {
       'local',
     );
     this.#imAdapter.value = oneOf(env.get('IM_ADAPTER'), ['local', 'tencent'], 'local');
+
+    // Only an asset that start-up accepted becomes the copy for a start without a network; the
+    // start does not wait for it.
+    asset.keep().catch((error: unknown) => devError('CONFIG', 'no offline copy was kept', error));
 
     devLog(
       'CONFIG',

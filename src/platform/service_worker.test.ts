@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RETIRED_CACHE_NAMES } from './picture_cache';
 import { registerServiceWorker, SERVICE_WORKER_URL } from './service_worker';
 
 function container(register: ServiceWorkerContainer['register']): ServiceWorkerContainer {
@@ -25,6 +26,21 @@ describe('registerServiceWorker', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const register = vi.fn().mockRejectedValue(new DOMException('refused', 'SecurityError'));
     await expect(registerServiceWorker(container(register), true)).resolves.toBeUndefined();
+    error.mockRestore();
+  });
+
+  it('gives back the caches of earlier versions, also when the worker is refused', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deleted: string[] = [];
+    const storage = {
+      delete: (name: string) => {
+        deleted.push(name);
+        return Promise.resolve(true);
+      },
+    } as unknown as CacheStorage;
+    const register = vi.fn().mockRejectedValue(new DOMException('refused', 'SecurityError'));
+    await registerServiceWorker(container(register), true, storage);
+    expect(deleted).toEqual(RETIRED_CACHE_NAMES);
     error.mockRestore();
   });
 });

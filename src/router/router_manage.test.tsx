@@ -155,6 +155,6 @@ describe('RouterManage.routes', () => {
     await open('/product/detail', args);
     expect(screen.queryByText('ProductDetailPage')).toBeNull();
     expect(screen.getByTestId('missing-arguments')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

@@ -98,4 +98,24 @@ describe('the REST client as the app wires it', () => {
     expect(store.token.value).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('请先登录', expect.any(Number));
   });
+
+  it('forgets the private pictures when a session ends, by logout or by 401', async () => {
+    const forget = vi.fn(() => Promise.resolve());
+    wireApiEnvironment(store, toast, forget);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect(forget).not.toHaveBeenCalled();
+
+    store.token.add('tok-1');
+    await settle();
+    store.token.add(undefined);
+    await settle();
+    expect(forget).toHaveBeenCalledTimes(1);
+
+    store.token.add('tok-2');
+    answer = { status: 401, headers: {}, bodyText: '{"message":"请先登录"}' };
+    await expect(client.getSessionUser()).rejects.toMatchObject({ code: 401 });
+    await settle();
+    expect(forget).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,6 +1,7 @@
 import { configureApiEnvironment, type ApiEnvironment } from '../api/api_environment';
 import { devError } from '../platform/dev_log';
 import { kitToast } from '../platform/kit_toast';
+import { forgetPrivatePictures } from '../platform/picture_cache';
 import { ServiceLocator } from '../platform/service_locator';
 import { AppStore, type ApplicationStore } from '../store/app_store';
 
@@ -34,6 +35,20 @@ export function showToast(text: string, durationMs: number): void {
 }
 
 /**
+ * When the session ends (a logout, or the backend answering 401), the user's own pictures leave
+ * the offline cache with it.
+ */
+function forgetPicturesWithSession(store: ApplicationStore, forget: () => Promise<void>): void {
+  let signedIn = Boolean(store.token.value);
+  store.token.listen((token) => {
+    const ended = signedIn && !token;
+    signedIn = Boolean(token);
+    if (!ended) return;
+    forget().catch((error: unknown) => devError('SESSION', 'private pictures were kept', error));
+  });
+}
+
+/**
  * Plugs the application into the REST client: the token of the store, its clearing when the
  * backend answers 401, the language once the shell is mounted, and the toast for failures.
  * Called once at start-up, before the first backend call.
@@ -41,7 +56,9 @@ export function showToast(text: string, durationMs: number): void {
 export function wireApiEnvironment(
   store: ApplicationStore = AppStore,
   toast: ApiEnvironment['toast'] = showToast,
+  forgetPictures: () => Promise<void> = forgetPrivatePictures,
 ): void {
+  forgetPicturesWithSession(store, forgetPictures);
   configureApiEnvironment({
     token: () => store.token.value,
     clearToken: () => store.token.add(undefined),

@@ -1,5 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
 import { imagePicker } from '../../platform/image_picker';
 import { ETUploadBox } from './kit_upload_box';
@@ -49,6 +50,7 @@ export function ETUpload({
   onChange,
   boxSize = DEFAULT_BOX_SIZE,
 }: ETUploadProps) {
+  const t = useAppLocalizations();
   const [files] = useState(filesProp);
   const limits = { multiple, maxCount };
 
@@ -93,6 +95,7 @@ export function ETUpload({
         <button
           type="button"
           className="et-upload__add"
+          aria-label={t.a11yUploadAdd}
           data-icon="add"
           style={{ width: boxSize, height: boxSize }}
           onClick={onAdd}

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, CloseOutline, RedoOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
+import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { ETUploadFileStatus, type ETUploadFile } from './kit_upload_types';
 import { useObjectUrlSource } from './use_object_url';
 
@@ -48,6 +49,7 @@ export function ETUploadBox({
   boxSize: number;
   onDelete: (file: ETUploadFile) => void;
 }) {
+  const t = useAppLocalizations();
   const image = useRef<HTMLImageElement>(null);
   useObjectUrlSource(image, file.file);
   return (
@@ -65,6 +67,7 @@ export function ETUploadBox({
         <button
           type="button"
           className="et-upload__delete"
+          aria-label={t.a11yUploadDelete}
           data-icon="close"
           onClick={() => onDelete(file)}
         >

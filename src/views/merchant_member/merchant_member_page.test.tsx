@@ -72,10 +72,10 @@ describe('MerchantMemberPage', () => {
     mountOnNavigator(() => <MerchantMemberPage />, { profile: adminProfile(true) });
     await settle();
     expect(screen.getByRole('button', { name: 'Invite Member' })).toBeTruthy();
-    expect(row(11).queryByRole('button', { name: 'more' })).toBeNull();
+    expect(row(11).queryByRole('button', { name: 'More' })).toBeNull();
     expect(row(11).getByText('我')).toBeTruthy();
-    expect(row(12).getByRole('button', { name: 'more' })).toBeTruthy();
-    expect(row(13).getByRole('button', { name: 'more' })).toBeTruthy();
+    expect(row(12).getByRole('button', { name: 'More' })).toBeTruthy();
+    expect(row(13).getByRole('button', { name: 'More' })).toBeTruthy();
     expect(screen.getAllByText('管理')).toHaveLength(2);
   });
 
@@ -83,7 +83,7 @@ describe('MerchantMemberPage', () => {
     mountOnNavigator(() => <MerchantMemberPage />, { profile: adminProfile(false) });
     await settle();
     expect(screen.queryByRole('button', { name: 'Invite Member' })).toBeNull();
-    expect(screen.queryAllByRole('button', { name: 'more' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'More' })).toHaveLength(0);
     expect(screen.getByText('Owner (nick1001)')).toBeTruthy();
   });
 
@@ -113,7 +113,7 @@ describe('MerchantMemberPage', () => {
       confirm.mockResolvedValue(true);
       mountOnNavigator(() => <MerchantMemberPage />, { profile: adminProfile(true) });
       await settle();
-      fireEvent.click(row(id).getByRole('button', { name: 'more' }));
+      fireEvent.click(row(id).getByRole('button', { name: 'More' }));
       fireEvent.click(row(id).getByText(action));
       await settle();
       expect(confirm).toHaveBeenCalledWith(question);
@@ -128,7 +128,7 @@ describe('MerchantMemberPage', () => {
     calls.deleteManagerFromMerchant.mockRejectedValueOnce(new Error('refused'));
     mountOnNavigator(() => <MerchantMemberPage />, { profile: adminProfile(true) });
     await settle();
-    fireEvent.click(row(12).getByRole('button', { name: 'more' }));
+    fireEvent.click(row(12).getByRole('button', { name: 'More' }));
     fireEvent.click(row(12).getByText('取消管理'));
     await settle();
     expect(toast.clear).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('MerchantMemberPage', () => {
     confirm.mockResolvedValue(false);
     mountOnNavigator(() => <MerchantMemberPage />, { profile: adminProfile(true) });
     await settle();
-    fireEvent.click(row(12).getByRole('button', { name: 'more' }));
+    fireEvent.click(row(12).getByRole('button', { name: 'More' }));
     fireEvent.click(row(12).getByText(action));
     await settle();
     expect(calls.deleteMerchantUser).not.toHaveBeenCalled();
@@ -153,7 +153,7 @@ describe('MerchantMemberPage', () => {
     confirm.mockResolvedValue(true);
     mountOnNavigator(() => <MerchantMemberPage />, { profile: adminProfile(true) });
     await settle();
-    fireEvent.click(row(13).getByRole('button', { name: 'more' }));
+    fireEvent.click(row(13).getByRole('button', { name: 'More' }));
     fireEvent.click(row(13).getByText('移除成员'));
     await settle();
     expect(confirm).toHaveBeenCalledWith('Confirm to remove this member?');

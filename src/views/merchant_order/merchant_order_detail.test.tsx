@@ -129,7 +129,7 @@ describe('MerchantOrderDetail', () => {
     renderOrderScreen(() => <MerchantOrderDetail orderId={10} />);
     await settle();
     expect(document.querySelector('.wena-empty')).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('keeps the shown order when a reload fails', async () => {

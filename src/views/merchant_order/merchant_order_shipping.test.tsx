@@ -88,7 +88,7 @@ describe('MerchantOrderShipping', () => {
     scanner.scan.mockImplementationOnce(result);
     open();
     type('typed');
-    fireEvent.click(screen.getByRole('button', { name: 'scan' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
     await settle();
     expect(input().value).toBe(expected);
     expect(toast.show).not.toHaveBeenCalled();
@@ -97,7 +97,7 @@ describe('MerchantOrderShipping', () => {
   it('scans Code 128 only, with English scanner buttons and the flash off', async () => {
     scanner.scan.mockResolvedValueOnce('');
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'scan' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
     await settle();
     const options = scanner.scan.mock.calls[0]![0];
     expect(options).toMatchObject({
@@ -120,7 +120,7 @@ describe('MerchantOrderShipping', () => {
         }),
     );
     const { navigator } = open();
-    fireEvent.click(screen.getByRole('button', { name: 'scan' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
     await settle();
     await act(() => navigator.maybePop());
     expect(signal?.aborted).toBe(true);

@@ -119,7 +119,7 @@ describe('MerchantProductPage', () => {
     expect(screen.getByText('Inactive')).toBeTruthy();
     expect(screen.getByText('ACH-1')).toBeTruthy();
     act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'more' }));
+      fireEvent.click(screen.getByRole('button', { name: 'More' }));
     });
     await settle();
     act(() => {
@@ -138,7 +138,7 @@ describe('MerchantProductPage', () => {
     renderFormScreen(() => <MerchantProductPage />);
     await settle();
     act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'more' }));
+      fireEvent.click(screen.getByRole('button', { name: 'More' }));
     });
     await settle();
     act(() => {

@@ -167,7 +167,7 @@ describe('MerchantRegisterResult', () => {
     calls.getSessionMerchant.mockRejectedValue(new Error('offline'));
     mountOnNavigator(() => <MerchantRegisterResult />, { routes: ROUTES });
     await settle();
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('Submit Time')).toBeTruthy();
   });
 });

@@ -181,7 +181,7 @@ export function ProductDetailPage({ productId }: ProductDetailPageProps) {
             <button
               type="button"
               className="product-detail__icon-button"
-              aria-label="store"
+              aria-label={t.a11yStorefront}
               data-action="store"
               onClick={openStorefront}
             >
@@ -190,7 +190,7 @@ export function ProductDetailPage({ productId }: ProductDetailPageProps) {
             <button
               type="button"
               className="product-detail__icon-button"
-              aria-label="chat"
+              aria-label={t.a11yChat}
               data-action="chat"
               onClick={onChatTap}
             >

@@ -146,7 +146,7 @@ export function PublishPage({ category, brand, series }: PublishPageProps) {
               <button
                 type="button"
                 className="publish-page__remark-clear"
-                aria-label="clear"
+                aria-label={t.a11yClear}
                 onClick={() => setRemark('')}
               >
                 <CloseCircleFill />

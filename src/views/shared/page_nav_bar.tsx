@@ -1,6 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import './page_nav_bar.css';
 
@@ -16,12 +17,13 @@ export interface PageNavBarProps {
  */
 export function PageNavBar({ title, right }: PageNavBarProps) {
   const navigator = useNavigator();
+  const t = useAppLocalizations();
   const route = useRoute();
   const arrow = route.isFirst ? undefined : (
     <button
       type="button"
       className="page-nav-bar__back"
-      aria-label="back"
+      aria-label={t.a11yBack}
       data-icon="chevron_left"
       onClick={() => {
         if (route.isCurrent) void navigator.maybePop();

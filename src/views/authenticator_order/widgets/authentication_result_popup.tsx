@@ -73,7 +73,7 @@ export function AuthenticationResultPopup({
         <button
           type="button"
           className="authentication-result-popup__close"
-          aria-label="close"
+          aria-label={t.a11yClose}
           onClick={closeIfCan}
         >
           <CloseOutline />

@@ -2,6 +2,7 @@ import { Avatar } from 'antd-mobile';
 import { MoreOutline, UserSetOutline, UserAddOutline, DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { MerchantUserDTO } from '../../../api/bundle/records';
+import { useAppLocalizations } from '../../../i18n/use_app_localizations';
 import { convertOssUrl } from '../../../utils/convert_oss_url';
 
 /** Fixed Chinese texts of a member row, the same in every language. */
@@ -40,6 +41,7 @@ function MemberAvatar({ member }: { member: MerchantUserDTO }) {
 
 /** One member: picture, name and nickname, tags, number; administrators get an action panel. */
 export function MemberItem({ member, showActions, isMe, onSetAdmin, onRemove }: MemberItemProps) {
+  const t = useAppLocalizations();
   const [showActionPanel, setShowActionPanel] = useState(false);
   const name = member.user ? `${member.name} (${member.user.nickname})` : `${member.name} `;
   return (
@@ -60,7 +62,7 @@ export function MemberItem({ member, showActions, isMe, onSetAdmin, onRemove }: 
           <button
             type="button"
             className="member-item__more"
-            aria-label="more"
+            aria-label={t.a11yMore}
             aria-expanded={showActionPanel}
             onClick={() => setShowActionPanel((shown) => !shown)}
           >

@@ -33,7 +33,7 @@ export function TrackingNumberInput({ controller, onScan }: TrackingNumberInputP
         <button
           type="button"
           className="tracking-number-input__scan"
-          aria-label="scan"
+          aria-label={t.a11yScan}
           data-icon="scan"
           onClick={onScan}
         >

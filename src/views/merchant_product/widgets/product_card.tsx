@@ -73,7 +73,7 @@ export function ProductCard({ product, onEdit, onToggleStatus }: ProductCardProp
           <button
             type="button"
             className="product-card__icon"
-            aria-label="edit"
+            aria-label={t.a11yEdit}
             data-icon="edit"
             onClick={() => onEdit(product)}
           >
@@ -82,7 +82,7 @@ export function ProductCard({ product, onEdit, onToggleStatus }: ProductCardProp
           <button
             type="button"
             className="product-card__icon"
-            aria-label="more"
+            aria-label={t.a11yMore}
             data-icon="more"
             onClick={openSheet}
           >

@@ -168,7 +168,7 @@ describe('UserAddressPicker', () => {
     calls.getUserAddressList.mockResolvedValue(ok([address(1, true)]));
     const { picked } = await openPicker(undefined);
     expect(radio(1).checked).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(await picked).toBeUndefined();
   });
 });

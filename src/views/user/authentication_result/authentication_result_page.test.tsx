@@ -176,7 +176,7 @@ describe('AuthenticationResultPage', () => {
     await open('AWAITING_USER');
     fireEvent.click(screen.getByText('cancel the transaction'));
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(calls.rejectAuthentication).not.toHaveBeenCalled();
     expect(text()).toContain('Authentication Report');

@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { MerchantPublicDTO } from '../../../../api/bundle/records';
+import { useAppLocalizations } from '../../../../i18n/use_app_localizations';
 import { convertOssUrl } from '../../../../utils/convert_oss_url';
 import merchantBackground from '../merchant_bg.svg';
 import './merchant_info.css';
@@ -13,6 +14,7 @@ export interface MerchantInfoProps {
 
 /** The storefront's header: back arrow, the merchant's avatar, title and description. */
 export function MerchantInfo({ merchant, onBack }: MerchantInfoProps) {
+  const t = useAppLocalizations();
   const avatar = merchant?.avatarImage ?? '';
   return (
     <header className="merchant-info" style={{ backgroundImage: `url("${merchantBackground}")` }}>
@@ -20,7 +22,7 @@ export function MerchantInfo({ merchant, onBack }: MerchantInfoProps) {
         <button
           type="button"
           className="merchant-info__back"
-          aria-label="back"
+          aria-label={t.a11yBack}
           data-icon="chevron_left"
           onClick={onBack}
         >

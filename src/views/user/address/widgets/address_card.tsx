@@ -46,7 +46,7 @@ export function AddressCard({ address, onEdit, onSetDefault }: AddressCardProps)
       <button
         type="button"
         className="address-card__edit"
-        aria-label={`edit ${address.contact}`}
+        aria-label={t.a11yEditAddressOf(address.contact)}
         onClick={() => onEdit(address)}
       >
         <EditSOutline />
