@@ -77,17 +77,20 @@ describe('local backend frame', () => {
   });
 
   it('keeps only the latest requests in its log, oldest dropped first', async () => {
-    await control('reset', {});
-    const extra = 5;
-    const paths = Array.from({ length: MAX_LOGGED_REQUESTS + extra }, (_, i) => `/nowhere/${i}`);
-    // The oldest ones one after another; the rest in batches, whose order within does not matter.
-    for (const path of paths.slice(0, extra)) await call(path);
-    for (let i = extra; i < paths.length; i += 100) {
-      await Promise.all(paths.slice(i, i + 100).map((path) => call(path)));
+    expect(MAX_LOGGED_REQUESTS).toBeGreaterThan(0);
+    const bound = 20;
+    const small = await startBackend({ port: 0, maxLoggedRequests: bound });
+    try {
+      const extra = 5;
+      const paths = Array.from({ length: bound + extra }, (_, i) => `/nowhere/${i}`);
+      for (const path of paths) await fetch(`${small.url}${path}`);
+      const log = (await (await fetch(`${small.url}/__test/requests`)).json()) as {
+        path: string;
+      }[];
+      expect(log.map((r) => r.path)).toEqual(paths.slice(extra));
+    } finally {
+      await small.close();
     }
-    const log = (await (await call('/__test/requests')).json()) as { path: string }[];
-    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
-    expect(new Set(log.map((r) => r.path))).toEqual(new Set(paths.slice(extra)));
   });
 
   it.each([

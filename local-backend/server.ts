@@ -26,6 +26,8 @@ export interface BackendOptions {
   allowedOrigins?: readonly string[];
   /** Extra routes, for tests of the frame itself. */
   extraRoutes?: readonly RouteDef[];
+  /** Requests the test log keeps (MAX_LOGGED_REQUESTS unless a test wants a small log). */
+  maxLoggedRequests?: number;
 }
 
 export interface LoggedRequest {
@@ -107,6 +109,7 @@ function send(res: ServerResponse, reply: Reply): void {
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const state = new BackendState();
   const log: LoggedRequest[] = [];
+  const maxLogged = options.maxLoggedRequests ?? MAX_LOGGED_REQUESTS;
   const faults: Fault[] = [];
   const hanging = new Set<ServerResponse>();
   const sockets = new Set<Socket>();
@@ -159,7 +162,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         headers: flatHeaders(req),
         body: raw.toString('utf8'),
       });
-      if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
+      if (log.length > maxLogged) log.splice(0, log.length - maxLogged);
     }
 
     const table = isControl ? controls : operations;
