@@ -3,8 +3,10 @@ export {
   APP_PHONE_COUNTRIES,
   digitsOnly,
   phoneNumberValue,
+  readTypedNumber,
   regionsFor,
   splitPhoneNumber,
   type PhoneNumberValue,
   type PhoneRegion,
+  type TypedNumber,
 } from './phone_regions';

@@ -2,8 +2,8 @@ import { Input } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useId, useMemo, useState, type CSSProperties } from 'react';
 import {
-  digitsOnly,
   phoneNumberValue,
+  readTypedNumber,
   regionName,
   regionsFor,
   splitPhoneNumber,
@@ -33,7 +33,8 @@ export interface PhoneNumberInputProps {
 
 /**
  * An international phone number: a region selector (no flags) and a field that takes digits
- * only. The number is kept as the user typed it; the two parts are reported on every change.
+ * only, except a leading "+" and dial code, which picks the region. The two parts are reported on
+ * every change.
  */
 export function PhoneNumberInput({
   countries,
@@ -52,6 +53,7 @@ export function PhoneNumberInput({
   );
   const [isoCode, setIsoCode] = useState(start?.region.isoCode);
   const [digits, setDigits] = useState(start?.digits ?? '');
+  const [shown, setShown] = useState(digits);
   const selectId = useId();
   const region = regions.find((r) => r.isoCode === isoCode) ?? regions[0];
   if (!region) return null;
@@ -62,10 +64,12 @@ export function PhoneNumberInput({
     setIsoCode(next.isoCode);
     onChange(phoneNumberValue(next, digits));
   };
-  const onDigits = (text: string) => {
-    const next = digitsOnly(text);
-    setDigits(next);
-    onChange(phoneNumberValue(region, next));
+  const onText = (text: string) => {
+    const next = readTypedNumber(text, region, regions);
+    setShown(next.shown);
+    setDigits(next.digits);
+    setIsoCode(next.region.isoCode);
+    onChange(phoneNumberValue(next.region, next.digits));
   };
 
   return (
@@ -103,8 +107,8 @@ export function PhoneNumberInput({
         type="tel"
         inputMode="numeric"
         autoComplete="tel-national"
-        value={digits}
-        onChange={onDigits}
+        value={shown}
+        onChange={onText}
         placeholder={hint}
         {...(id !== undefined ? { id } : {})}
         clearable={false}
