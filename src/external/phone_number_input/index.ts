@@ -1,3 +1,4 @@
+export { FlagRegionSelect, type RegionFlags } from './flag_region_select';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './phone_number_input';
 export {
   APP_PHONE_COUNTRIES,

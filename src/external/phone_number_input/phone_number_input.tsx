@@ -1,6 +1,7 @@
 import { Input } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useId, useMemo, useState, type CSSProperties } from 'react';
+import { FlagRegionSelect, type RegionFlags } from './flag_region_select';
 import {
   phoneNumberValue,
   readTypedNumber,
@@ -29,10 +30,15 @@ export interface PhoneNumberInputProps {
   textPadding?: { readonly left?: number; readonly bottom?: number };
   /** The id of the text field, for the row's label. */
   id?: string;
+  /**
+   * Flag pictures by region code: given, the selector is a drop-down that shows them; without,
+   * it is the platform's plain list of names.
+   */
+  flags?: RegionFlags;
 }
 
 /**
- * An international phone number: a region selector (no flags) and a field that takes digits
+ * An international phone number: a region selector (flags only when given) and a field that takes digits
  * only, except a leading "+" and dial code, which picks the region. The two parts are reported on
  * every change.
  */
@@ -46,6 +52,7 @@ export function PhoneNumberInput({
   selectorSpacing = 0,
   textPadding,
   id,
+  flags,
 }: PhoneNumberInputProps) {
   const regions = useMemo(() => regionsFor(countries), [countries]);
   const [start] = useState(() =>
@@ -82,25 +89,36 @@ export function PhoneNumberInput({
         } as CSSProperties
       }
     >
-      <div className="phone-number-input__selector" style={{ marginLeft: selectorSpacing }}>
-        <span className="phone-number-input__dial" aria-hidden="true">
-          {region.dialCode}
-          <DownFill fontSize={10} />
-        </span>
-        <select
-          id={selectId}
-          className="phone-number-input__select"
-          value={region.isoCode}
-          onChange={(event) => onRegion(event.target.value)}
-          aria-label={region.dialCode}
-        >
-          {regions.map((r) => (
-            <option key={r.isoCode} value={r.isoCode}>
-              {`${regionName(r, languageTag)} ${r.dialCode}`}
-            </option>
-          ))}
-        </select>
-      </div>
+      {flags ? (
+        <FlagRegionSelect
+          regions={regions}
+          region={region}
+          flags={flags}
+          languageTag={languageTag}
+          onSelect={onRegion}
+          spacing={selectorSpacing}
+        />
+      ) : (
+        <div className="phone-number-input__selector" style={{ marginLeft: selectorSpacing }}>
+          <span className="phone-number-input__dial" aria-hidden="true">
+            {region.dialCode}
+            <DownFill fontSize={10} />
+          </span>
+          <select
+            id={selectId}
+            className="phone-number-input__select"
+            value={region.isoCode}
+            onChange={(event) => onRegion(event.target.value)}
+            aria-label={region.dialCode}
+          >
+            {regions.map((r) => (
+              <option key={r.isoCode} value={r.isoCode}>
+                {`${regionName(r, languageTag)} ${r.dialCode}`}
+              </option>
+            ))}
+          </select>
+        </div>
+      )}
       <Input
         className="phone-number-input__field"
         style={{ paddingLeft: textPadding?.left ?? 0 }}
