@@ -127,6 +127,34 @@ test('adding an address as the default moves the mark after the reload', async (
   await expect(radio(card(page, 5001))).not.toHaveClass(CHECKED);
 });
 
+test('a pasted international number is saved without its country digits; the row shows no flags', async ({
+  page,
+  backend,
+}) => {
+  const t = TEXTS.zh;
+  await openAddressPage(page, 'zh');
+  await page.getByRole('button', { name: t.add }).tap();
+  await settled(page);
+  const phoneRow = editPage(page).locator('.wena-phone-input');
+  await expect(phoneRow.getByRole('combobox')).toHaveJSProperty('tagName', 'SELECT');
+  await expect(phoneRow.locator('img')).toHaveCount(0);
+  await page.getByPlaceholder(`请输入${t.contact}`).fill('林小姐');
+  await page.getByPlaceholder('请输入手机号').fill('+86 137-0000-1234');
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13700001234');
+  await page.getByPlaceholder('请输入请输入省份').fill('广东省');
+  await page.getByPlaceholder('请输入请输入城市').fill('深圳市');
+  await page.getByPlaceholder('请输入请输入区县').fill('南山区');
+  await page.getByPlaceholder('请输入请输入详细地址').fill('科技路 1 号');
+  await page.getByRole('button', { name: t.save }).tap();
+  await expect(page.getByText(t.saved)).toBeVisible();
+  const sent = (await backend.requests()).find(
+    (r) => r.method === 'POST' && r.path === '/user-addresses',
+  );
+  expect(JSON.parse(sent?.body ?? 'null')).toMatchObject({
+    phoneNumber: { country: '+86', number: '13700001234' },
+  });
+});
+
 test('the toggle makes another address the default at once; the current one sends nothing', async ({
   page,
   backend,

@@ -70,7 +70,10 @@ async function signInToMessages(
   await tab(page, TAB_LABELS[language][2]).tap();
   const login = loginPage(page);
   await expect(login).toBeVisible();
-  if (user.country) await login.getByRole('combobox').selectOption(user.country);
+  if (user.country) {
+    await login.getByRole('combobox').tap();
+    await login.locator(`[role="option"][data-region="${user.country}"]`).tap();
+  }
   await login.getByPlaceholder(PHONE_HINT).fill(user.number);
   await login.getByRole('checkbox').check();
   await login.getByRole('button', { name: VERIFY_AND_LOGIN }).tap();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   backArrow,
@@ -14,7 +14,25 @@ import {
   selectedTab,
   settled,
   tab,
+  TAB_LABELS,
+  useStoredLocale,
 } from './shell_helpers';
+
+/** Whether each flag picture in `scope` has loaded and is shown, decorative next to its name. */
+async function shownFlags(scope: Locator): Promise<boolean[]> {
+  return scope
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map(
+        (img) =>
+          img instanceof HTMLImageElement &&
+          img.complete &&
+          img.naturalWidth > 0 &&
+          img.alt === '' &&
+          img.getBoundingClientRect().width > 0,
+      ),
+    );
+}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -46,7 +64,8 @@ test.describe('login page', () => {
   }) => {
     await openLogin(page);
     const login = loginPage(page);
-    await login.getByRole('combobox').selectOption('TH');
+    await login.getByRole('combobox').tap();
+    await login.getByRole('option', { name: /\+66$/ }).tap();
     await login.getByPlaceholder('请输入手机号').fill('812345678');
     await login.getByRole('checkbox').check();
     await login.getByRole('button', { name: '验证并登录' }).tap();
@@ -57,6 +76,35 @@ test.describe('login page', () => {
       phoneNumber: { country: '+66', number: '812345678' },
     });
   });
+
+  for (const [lang, tag, thailand] of [
+    ['zh', 'zh-CN', '泰国'],
+    ['en', 'en-US', 'Thailand'],
+    ['th', 'th-TH', 'ไทย'],
+  ] as const) {
+    test(`the country selector shows each country's flag and name in ${lang}`, async ({ page }) => {
+      await useStoredLocale(page, tag);
+      await page.goto('/');
+      await tab(page, TAB_LABELS[lang][3]).tap();
+      await expect(loginPage(page)).toBeVisible();
+      await settled(page);
+      const login = loginPage(page);
+      const selector = login.getByRole('combobox');
+      await expect(selector).toHaveAttribute('aria-expanded', 'false');
+      await expect.poll(() => shownFlags(selector)).toEqual([true]);
+      await selector.tap();
+      const options = login.getByRole('listbox').getByRole('option');
+      await expect(options).toHaveCount(5);
+      await expect(options.filter({ hasText: thailand })).toContainText('+66');
+      await expect
+        .poll(() => shownFlags(login.getByRole('listbox')))
+        .toEqual([true, true, true, true, true]);
+      await page.screenshot({ path: screenPath(`login_countries_${lang}`) });
+      await options.filter({ hasText: thailand }).tap();
+      await expect(login.getByRole('listbox')).toHaveCount(0);
+      await expect(selector).toHaveAttribute('aria-label', `${thailand} +66`);
+    });
+  }
 
   test('the agreement links open the agreements as plain text', async ({ page }) => {
     await openLogin(page);

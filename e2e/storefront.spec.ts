@@ -159,6 +159,28 @@ test.describe('merchant storefront', () => {
     expect(await calls(backend, 'GET', `/users/me/merchants/${ATELIER}/favorite`)).toBe(1);
   });
 
+  test('"Contact" signed out adds the merchant as a friend once the sign-in it waits for is done', async ({
+    page,
+    backend,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await openStorefront(page);
+    await action(page, 'contact').tap();
+    await signInOnLoginPage(page);
+    await expect(page.locator('.chat-view')).toBeVisible();
+    await expect
+      .poll(async () => (await backend.requests()).map((r) => `${r.method} ${r.path}`))
+      .toContain('POST /chat/friends');
+    const chat = (await backend.requests())
+      .map((r) => `${r.method} ${r.path}`)
+      .filter((r) => r === 'POST /chat/login' || r === 'POST /chat/friends');
+    expect(chat).toEqual(['POST /chat/login', 'POST /chat/friends']);
+    expect(errors.filter((text) => text.includes('not accepted'))).toEqual([]);
+  });
+
   test('leaving the login page follows nothing', async ({ page, backend }) => {
     await openStorefront(page);
     await action(page, 'follow').tap();

@@ -4,7 +4,7 @@ import { Query$GetSystemSettings } from '../api/graphql/generated/query_get_syst
 import { GraphQLService } from '../api/graphql/graphql_service';
 import { I18n } from '../i18n/i18n';
 import { ConfigService } from '../platform/config_service';
-import { loadImSdk } from '../platform/im';
+import { loadImSdk, quietMoment } from '../platform/im';
 import { ServiceLocator } from '../platform/service_locator';
 import { lazyPage } from '../router/lazy_page';
 import { ChatService } from '../services/chat_service';
@@ -39,6 +39,8 @@ export function createAppServices(): ServiceRegistry {
     () =>
       new ChatService({
         loadSdk: () => loadImSdk(ServiceLocator.find(ConfigService)),
+        // Nobody needs chat yet: loading the vendor SDK is a long task, kept away from Home.
+        whenIdle: () => quietMoment(),
         chatPage: (conversation) => <ChatPage conversation={conversation} />,
         identity: AppStore,
       }),

@@ -4,7 +4,10 @@ import { FakeImSdk } from '../platform/im/fake_im_sdk';
 import { ImError, type ImConversationRecord, type ImKitEvent } from '../platform/im';
 import { ChatService, describeKitEvent, type ChatIdentity } from './chat_service';
 
-function setUp(identity: { userId?: string; userChatSign?: string } = {}) {
+function setUp(
+  identity: { userId?: string; userChatSign?: string } = {},
+  whenIdle?: () => Promise<void>,
+) {
   const sdk = new FakeImSdk();
   const loadSdk = vi.fn(() => Promise.resolve(sdk));
   const pages: ImConversationRecord[] = [];
@@ -15,6 +18,7 @@ function setUp(identity: { userId?: string; userChatSign?: string } = {}) {
   const chat = new ChatService({
     loadSdk,
     identity: store,
+    ...(whenIdle ? { whenIdle } : {}),
     chatPage: (conversation) => {
       pages.push(conversation);
       return createElement('div', null, conversation.showName);
@@ -106,6 +110,75 @@ describe('ChatService', () => {
         profile: { nickName: 'Lin', faceUrl: 'oss://zorv-local/a.png', allowType: 0 },
       },
     ]);
+  });
+
+  it.each([
+    ['adds a friend', (chat: ChatService) => chat.addFriend('2002', 'Shop')],
+    ['sets the own profile', (chat: ChatService) => chat.updateChatUser('Lin', '')],
+  ])('%s only once the sign-in a login has just started has ended', async (_, act) => {
+    const { chat, sdk } = setUp();
+    let answerLogin = () => {};
+    sdk.holds.set('login', new Promise<void>((resolve) => (answerLogin = resolve)));
+    const signedInAs: (string | undefined)[] = [];
+    const addFriend = sdk.addFriend.bind(sdk);
+    vi.spyOn(sdk, 'addFriend').mockImplementation((...args) => {
+      signedInAs.push(sdk.loginUserId);
+      return addFriend(...args);
+    });
+    const updateMyProfile = sdk.updateMyProfile.bind(sdk);
+    vi.spyOn(sdk, 'updateMyProfile').mockImplementation((profile) => {
+      signedInAs.push(sdk.loginUserId);
+      return updateMyProfile(profile);
+    });
+
+    const signIn = chat.loginChat('1001', 'sig');
+    const action = act(chat);
+    await vi.waitFor(() => expect(sdk.calls.map((c) => c.op)).toContain('login'));
+    expect(signedInAs).toEqual([]);
+    answerLogin();
+    await Promise.all([signIn, action]);
+    expect(signedInAs).toEqual(['1001']);
+  });
+
+  it.each([
+    ['a sign-in', (chat: ChatService) => chat.loginChat('1001', 'sig')],
+    ['the messages screens', (chat: ChatService) => chat.sdk()],
+    ['adding a friend', (chat: ChatService) => chat.addFriend('2002', 'Shop')],
+  ])('loads the SDK for the root only once idle, but at once for %s', async (_, need) => {
+    let idle = () => {};
+    const whenIdle = vi.fn(() => new Promise<void>((resolve) => (idle = resolve)));
+    const { chat, loadSdk, sdk } = setUp({}, whenIdle);
+    chat.initSDK();
+    chat.initSDK();
+    await Promise.resolve();
+    expect(whenIdle).toHaveBeenCalledTimes(1);
+    expect(loadSdk).not.toHaveBeenCalled();
+
+    await need(chat);
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    idle();
+    await vi.waitFor(() => expect(whenIdle.mock.settledResults).toHaveLength(1));
+    chat.initSDK();
+    await chat.sdk();
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(whenIdle).toHaveBeenCalledTimes(1);
+    expect(sdk.calls.filter((c) => c.op === 'start')).toHaveLength(1);
+  });
+
+  it('starts the SDK for the root when idle, and waits for idleness again after a failed load', async () => {
+    const idles: (() => void)[] = [];
+    const whenIdle = () => new Promise<void>((resolve) => idles.push(resolve));
+    const { chat, loadSdk } = setUp({}, whenIdle);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    loadSdk.mockRejectedValueOnce(new Error('chunk failed'));
+    chat.initSDK();
+    idles[0]?.();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalled());
+    chat.initSDK();
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(idles).toHaveLength(2);
+    idles[1]?.();
+    await vi.waitFor(() => expect(loadSdk).toHaveBeenCalledTimes(2));
   });
 
   it('starts the SDK once however often the root builds, and again after a failed load', async () => {

@@ -28,6 +28,12 @@ export interface ChatIdentity {
 export interface ChatServiceOptions {
   /** Loads and creates the SDK; asked once, again only after a failed load. */
   loadSdk: () => Promise<ImSdk>;
+  /**
+   * Settles when a start that nobody waits for may run without getting in the user's way; a
+   * sign-in, the messages screens and the chat page load the SDK at once instead. Without it
+   * such a start runs at once too.
+   */
+  whenIdle?: () => Promise<void>;
   chatPage: ChatPageFactory;
   identity: ChatIdentity;
 }
@@ -62,7 +68,9 @@ export class ChatService extends ChangeNotifier {
   readonly #loadSdk: () => Promise<ImSdk>;
   readonly #chatPage: ChatPageFactory;
   readonly #identity: ChatIdentity;
+  readonly #whenIdle: () => Promise<void>;
   #sdk: Promise<ImSdk> | undefined;
+  #idleStart: Promise<void> | undefined;
   /** Sign-ins and sign-outs run one after the other, each seeing where the last one left off. */
   #session: Promise<void> = Promise.resolve();
 
@@ -71,11 +79,25 @@ export class ChatService extends ChangeNotifier {
     this.#loadSdk = options.loadSdk;
     this.#chatPage = options.chatPage;
     this.#identity = options.identity;
+    this.#whenIdle = options.whenIdle ?? (() => Promise.resolve());
   }
 
-  /** Starts the SDK without waiting; repeated calls find it started. */
+  /**
+   * Starts the SDK without waiting, once the page is idle: loading it is one long task, and only
+   * a signed-in user needs it early (the sign-in loads it then). Repeated calls find it started
+   * or waiting to start.
+   */
   initSDK(): void {
-    this.sdk().catch((error: unknown) => devError(AREA, 'the chat SDK did not start', error));
+    if (this.#sdk !== undefined || this.#idleStart !== undefined) return;
+    this.#idleStart = this.#whenIdle()
+      .then(() => this.sdk())
+      .then(
+        () => undefined,
+        (error: unknown) => devError(AREA, 'the chat SDK did not start', error),
+      )
+      .finally(() => {
+        this.#idleStart = undefined;
+      });
   }
 
   /** The started SDK, for the chat screens. */
@@ -122,15 +144,19 @@ export class ChatService extends ChangeNotifier {
     return Promise.resolve(this.#chatPage(c2cConversation(userId, showName)));
   }
 
-  /** Adds `userId` as a friend both ways; also when it already is one, the outcome is ignored. */
+  /**
+   * Adds `userId` as a friend both ways; also when it already is one, the outcome is ignored. A
+   * sign-in still under way (the one a login has just started) ends first: a friend is added by
+   * the signed-in user.
+   */
   async addFriend(userId: string, remark: string): Promise<void> {
-    const sdk = await this.sdk();
+    const sdk = await this.#signedInSdk();
     await unexamined('adding a friend', sdk.addFriend(userId, remark, FRIEND_ADD_TYPE_BOTH));
   }
 
-  /** Sets the user's own chat profile; anyone may add the user as a friend. */
+  /** Sets the user's own chat profile, after any sign-in under way; anyone may add the user. */
   async updateChatUser(nickName: string, faceUrl: string): Promise<void> {
-    const sdk = await this.sdk();
+    const sdk = await this.#signedInSdk();
     await unexamined(
       'updating the chat profile',
       sdk.updateMyProfile({ nickName, faceUrl, allowType: ALLOW_TYPE_ANY }),
@@ -151,6 +177,12 @@ export class ChatService extends ChangeNotifier {
     // the app signs in only through `loginChat`.
     sdk.on('kit', (event) => this.reportKitEvent(event));
     return sdk;
+  }
+
+  /** The SDK once the sign-ins and sign-outs asked for so far have ended, however they ended. */
+  async #signedInSdk(): Promise<ImSdk> {
+    await this.#session;
+    return this.sdk();
   }
 
   #serially(task: () => Promise<void>): Promise<void> {

@@ -1,9 +1,10 @@
 import { Input } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useId, useMemo, useState, type CSSProperties } from 'react';
+import { FlagRegionSelect, type RegionFlags } from './flag_region_select';
 import {
-  digitsOnly,
   phoneNumberValue,
+  readTypedNumber,
   regionName,
   regionsFor,
   splitPhoneNumber,
@@ -29,11 +30,17 @@ export interface PhoneNumberInputProps {
   textPadding?: { readonly left?: number; readonly bottom?: number };
   /** The id of the text field, for the row's label. */
   id?: string;
+  /**
+   * Flag pictures by region code: given, the selector is a drop-down that shows them; without,
+   * it is the platform's plain list of names.
+   */
+  flags?: RegionFlags;
 }
 
 /**
- * An international phone number: a region selector (no flags) and a field that takes digits
- * only. The number is kept as the user typed it; the two parts are reported on every change.
+ * An international phone number: a region selector (flags only when given) and a field that takes digits
+ * only, except a leading "+" and dial code, which picks the region. The two parts are reported on
+ * every change.
  */
 export function PhoneNumberInput({
   countries,
@@ -45,6 +52,7 @@ export function PhoneNumberInput({
   selectorSpacing = 0,
   textPadding,
   id,
+  flags,
 }: PhoneNumberInputProps) {
   const regions = useMemo(() => regionsFor(countries), [countries]);
   const [start] = useState(() =>
@@ -52,6 +60,7 @@ export function PhoneNumberInput({
   );
   const [isoCode, setIsoCode] = useState(start?.region.isoCode);
   const [digits, setDigits] = useState(start?.digits ?? '');
+  const [shown, setShown] = useState(digits);
   const selectId = useId();
   const region = regions.find((r) => r.isoCode === isoCode) ?? regions[0];
   if (!region) return null;
@@ -62,10 +71,12 @@ export function PhoneNumberInput({
     setIsoCode(next.isoCode);
     onChange(phoneNumberValue(next, digits));
   };
-  const onDigits = (text: string) => {
-    const next = digitsOnly(text);
-    setDigits(next);
-    onChange(phoneNumberValue(region, next));
+  const onText = (text: string) => {
+    const next = readTypedNumber(text, region, regions);
+    setShown(next.shown);
+    setDigits(next.digits);
+    setIsoCode(next.region.isoCode);
+    onChange(phoneNumberValue(next.region, next.digits));
   };
 
   return (
@@ -78,33 +89,44 @@ export function PhoneNumberInput({
         } as CSSProperties
       }
     >
-      <div className="phone-number-input__selector" style={{ marginLeft: selectorSpacing }}>
-        <span className="phone-number-input__dial" aria-hidden="true">
-          {region.dialCode}
-          <DownFill fontSize={10} />
-        </span>
-        <select
-          id={selectId}
-          className="phone-number-input__select"
-          value={region.isoCode}
-          onChange={(event) => onRegion(event.target.value)}
-          aria-label={region.dialCode}
-        >
-          {regions.map((r) => (
-            <option key={r.isoCode} value={r.isoCode}>
-              {`${regionName(r, languageTag)} ${r.dialCode}`}
-            </option>
-          ))}
-        </select>
-      </div>
+      {flags ? (
+        <FlagRegionSelect
+          regions={regions}
+          region={region}
+          flags={flags}
+          languageTag={languageTag}
+          onSelect={onRegion}
+          spacing={selectorSpacing}
+        />
+      ) : (
+        <div className="phone-number-input__selector" style={{ marginLeft: selectorSpacing }}>
+          <span className="phone-number-input__dial" aria-hidden="true">
+            {region.dialCode}
+            <DownFill fontSize={10} />
+          </span>
+          <select
+            id={selectId}
+            className="phone-number-input__select"
+            value={region.isoCode}
+            onChange={(event) => onRegion(event.target.value)}
+            aria-label={region.dialCode}
+          >
+            {regions.map((r) => (
+              <option key={r.isoCode} value={r.isoCode}>
+                {`${regionName(r, languageTag)} ${r.dialCode}`}
+              </option>
+            ))}
+          </select>
+        </div>
+      )}
       <Input
         className="phone-number-input__field"
         style={{ paddingLeft: textPadding?.left ?? 0 }}
         type="tel"
         inputMode="numeric"
         autoComplete="tel-national"
-        value={digits}
-        onChange={onDigits}
+        value={shown}
+        onChange={onText}
         placeholder={hint}
         {...(id !== undefined ? { id } : {})}
         clearable={false}

@@ -79,6 +79,41 @@ export function splitPhoneNumber(
   return { region: first, digits: digitsOnly(trimmed) };
 }
 
+/** What the text field makes of the text typed or pasted into it. */
+export interface TypedNumber {
+  /** The selected region, or the one whose dial code the text starts with. */
+  readonly region: PhoneRegion;
+  /** The national digits. */
+  readonly digits: string;
+  /** What the field shows: the digits, or a "+" and the start of a dial code still being typed. */
+  readonly shown: string;
+}
+
+/**
+ * Reads the field's text: a leading "+" followed by an offered region's dial code names that
+ * region, and the digits after it are the national number (dial codes are prefix-free, so at
+ * most one fits). A "+" with the start of an offered dial code is kept while it is typed; any
+ * other text gives its digits alone.
+ */
+export function readTypedNumber(
+  text: string,
+  selected: PhoneRegion,
+  regions: readonly PhoneRegion[],
+): TypedNumber {
+  const typed = digitsOnly(text);
+  if (!text.trimStart().startsWith('+')) return { region: selected, digits: typed, shown: typed };
+  const codeOf = (r: PhoneRegion) => digitsOnly(r.dialCode);
+  const byCode = [selected, ...regions].find((r) => typed.startsWith(codeOf(r)));
+  if (byCode) {
+    const digits = typed.slice(codeOf(byCode).length);
+    return { region: byCode, digits, shown: digits };
+  }
+  if (regions.some((r) => codeOf(r).startsWith(typed))) {
+    return { region: selected, digits: '', shown: `+${typed}` };
+  }
+  return { region: selected, digits: typed, shown: typed };
+}
+
 /** What the input reports after every change. */
 export interface PhoneNumberValue {
   /** The whole number in international form ("+66812345678"); none while no digit is typed. */

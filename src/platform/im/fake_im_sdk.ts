@@ -37,6 +37,8 @@ export class FakeImSdk implements ImSdk {
   messages: ImMessage[] = [];
   /** The next call of that operation rejects with this. */
   readonly failures = new Map<FakeImCall['op'], Error>();
+  /** The next call of that operation answers only once this settles, as a slow service would. */
+  readonly holds = new Map<FakeImCall['op'], Promise<void>>();
   readonly #events = new ImEmitter();
   #ids = 0;
 
@@ -117,11 +119,16 @@ export class FakeImSdk implements ImSdk {
     this.#events.emit(event, payload);
   }
 
-  #record(call: FakeImCall): Promise<void> {
+  async #record(call: FakeImCall): Promise<void> {
     this.calls.push(call);
+    const hold = this.holds.get(call.op);
+    if (hold !== undefined) {
+      this.holds.delete(call.op);
+      await hold;
+    }
     const failure = this.failures.get(call.op);
-    if (failure === undefined) return Promise.resolve();
+    if (failure === undefined) return;
     this.failures.delete(call.op);
-    return Promise.reject(failure);
+    throw failure;
   }
 }

@@ -12,6 +12,7 @@ import { PageNavBar } from '../shared/page_nav_bar';
 import { NO_SMS_PHONE, SmsPhoneInput } from '../shared/sms_code';
 import { useExclusiveAction } from '../shared/use_exclusive_action';
 import { LoginCodePage } from './login_code_page';
+import { LOGIN_FLAGS } from './login_flags';
 import { phoneNumberBody } from './phone_number_body';
 import './login_page.css';
 
@@ -58,7 +59,7 @@ export function LoginPage() {
           <img className="login-page__logo" src={LOGO} alt="ZORV" />
           <h1 className="login-page__heading">{t.login}</h1>
           <div className="login-page__phone">
-            <SmsPhoneInput onChange={setNumber} />
+            <SmsPhoneInput onChange={setNumber} flags={LOGIN_FLAGS} />
           </div>
           <p className="login-page__note">
             {t.unregisteredPhoneNumbersWillBeAutomaticallyRegistered}

@@ -56,6 +56,23 @@ describe('WenaPhoneInput', () => {
     expect([dialCode.value, phoneNumber.value]).toEqual(['+84', '']);
   });
 
+  it.each([
+    ['typed', '+86 137-0000-1234', 'CN', '+86', '13700001234'],
+    ['pasted', '+86 137-0000-1234', 'CN', '+86', '13700001234'],
+    ['typed', '+66 81 234 5678', 'TH', '+66', '812345678'],
+    ['pasted', '+856 20 5551 2345', 'LA', '+856', '2055512345'],
+  ])(
+    'a %s international number %j selects %s and keeps only the national digits',
+    async (how, text, region, dial, national) => {
+      const { dialCode, phoneNumber, box, select } = renderRow('+86', '');
+      await userEvent.click(box);
+      if (how === 'typed') await userEvent.keyboard(text);
+      else await userEvent.paste(text);
+      expect([select.value, box.value]).toEqual([region, national]);
+      expect([dialCode.value, phoneNumber.value]).toEqual([dial, national]);
+    },
+  );
+
   it('does not show later changes of the two values by the screen', () => {
     const { dialCode, phoneNumber, box, select } = renderRow('+86', '13800138000');
     act(() => {

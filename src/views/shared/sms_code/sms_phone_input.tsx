@@ -1,3 +1,4 @@
+import type { RegionFlags } from '../../../external/phone_number_input/flag_region_select';
 import { PhoneNumberInput } from '../../../external/phone_number_input/phone_number_input';
 import { APP_PHONE_COUNTRIES } from '../../../external/phone_number_input/phone_regions';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
@@ -18,10 +19,12 @@ export const NO_SMS_PHONE: SmsPhoneFields = { dialCode: INITIAL_DIAL_CODE, phone
 export interface SmsPhoneInputProps {
   /** The dial code and the national number, apart, after every change. */
   onChange: (fields: SmsPhoneFields) => void;
+  /** Flag pictures for the country selector; a plain list of names without them. */
+  flags?: RegionFlags;
 }
 
 /** The number a code is to be sent to, in the app's countries and the current language. */
-export function SmsPhoneInput({ onChange }: SmsPhoneInputProps) {
+export function SmsPhoneInput({ onChange, flags }: SmsPhoneInputProps) {
   const t = useAppLocalizations();
   return (
     <PhoneNumberInput
@@ -31,6 +34,7 @@ export function SmsPhoneInput({ onChange }: SmsPhoneInputProps) {
       onChange={(value) => onChange(phoneFieldsOf(value))}
       languageTag={ServiceLocator.currentLocale?.toLanguageTag()}
       textPadding={{ left: 12 }}
+      {...(flags ? { flags } : {})}
     />
   );
 }
