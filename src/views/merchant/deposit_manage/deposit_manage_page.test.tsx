@@ -37,7 +37,7 @@ beforeEach(() => {
   });
   let next = 40;
   calls.createDepositOrder.mockImplementation(() => Promise.resolve({ bodyOrThrow: () => ++next }));
-  calls.prePayMerchantDeposit.mockResolvedValue({ body: 'order-string' });
+  calls.prePayMerchantDeposit.mockResolvedValue({ isSuccessful: true, body: 'order-string' });
 });
 afterEach(() => {
   cleanup();
