@@ -266,6 +266,25 @@ test.describe('user profile', () => {
     await page.screenshot({ path: screenPath('profile-after-zh') });
   });
 
+  test('an avatar that is no picture is refused before upload with "上传失败"', async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page);
+    await tapCell(page, 'SettingPage', '个人资料');
+    const before = (await backend.requests()).length;
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-avatar').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(toast(page)).toHaveText('上传失败');
+    const sent = (await backend.requests())
+      .slice(before)
+      .filter((r) => r.path.includes('/uploads') || r.path === '/users');
+    expect(sent).toEqual([]);
+  });
+
   test('a gender change the backend refuses marks the old gender again', async ({
     page,
     backend,
