@@ -252,6 +252,27 @@ test('a failed upload says "上传失败" and leaves the cell empty', async ({ p
   await expect(cells(page).first()).toHaveAttribute('data-has-photo', 'false');
 });
 
+test('a file that is no picture is refused before upload with "上传失败"', async ({
+  page,
+  backend,
+}) => {
+  await openServices(page, 'zh');
+  await openRequest(page, 'zh');
+  const before = (await backend.requests()).length;
+  const chooser = page.waitForEvent('filechooser');
+  await cells(page).first().tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('milk, eggs') });
+  await expect(toast(page, '上传失败')).toBeVisible();
+  await expect(cells(page).first()).toHaveAttribute('data-has-photo', 'false');
+  await expect(cells(page).first().locator('img[src*="/auth/"]')).toHaveCount(0);
+  const uploads = (await backend.requests())
+    .slice(before)
+    .filter((r) => r.path.includes('/uploads') || r.path.startsWith('/oss/'));
+  expect(uploads).toEqual([]);
+});
+
 test('the back arrow returns one step at a time', async ({ page }) => {
   await openServices(page, 'zh');
   await openRequest(page, 'zh');

@@ -184,6 +184,37 @@ test.describe('messages and chat', () => {
     await other.close();
   });
 
+  test('Enter sends once, Shift+Enter breaks the line, and three taps in one go send one message', async ({
+    page,
+    backend,
+  }) => {
+    const lin = await relaySession(backend, LIN.id);
+    await relayPost(backend, lin, '/chat/friends', { userId: CHEN.id, remark: '', addType: 2 });
+    await signInToMessages(page, LIN);
+    await page.getByRole('button', { name: '联系人' }).tap();
+    await page.locator('.contact-item').filter({ hasText: CHEN.nickname }).tap();
+    await expect(navTitle(page)).toHaveText(CHEN.nickname);
+
+    const field = page.locator('.chat-input-bar textarea:not([readonly])');
+    await expect(field).toHaveAttribute('enterkeyhint', 'send');
+    await field.fill('Is the bag');
+    await field.press('Shift+Enter');
+    await field.pressSequentially('still there?');
+    await settled(page);
+    await page.screenshot({ path: screenPath('chat-input-zh') });
+    await field.press('Enter');
+    await expect(bubbles(page)).toHaveText(['Is the bag\nstill there?']);
+    await expect(field).toHaveValue('');
+
+    await field.fill('Thanks!');
+    await page
+      .locator('.chat-input-bar__send')
+      .evaluate((button: HTMLButtonElement) => [1, 2, 3].forEach(() => button.click()));
+    await expect(bubbles(page)).toHaveText(['Is the bag\nstill there?', 'Thanks!']);
+    await settled(page);
+    await expect(bubbles(page)).toHaveCount(2);
+  });
+
   test('customer-service staff switch the chat account and back', async ({ page, backend }) => {
     const lin = await relaySession(backend, LIN.id);
     await relayPost(backend, lin, '/chat/messages', {

@@ -257,3 +257,23 @@ for (const lang of ['zh', 'en', 'th'] as const) {
     await expect(list(page)).toBeVisible();
   });
 }
+
+test('a pre-pay answer without an order string says so and leaves no overlay', async ({
+  page,
+  backend,
+}) => {
+  await openOrders(page, 'en');
+  await backend.control('fail', {
+    method: 'GET',
+    path: '/orders/{id}/status/PAID',
+    status: 200,
+    text: '',
+    times: 1,
+  });
+  await card(page, UNPAID_ORDER).getByRole('button', { name: TEXTS.en.payNow }).tap();
+  await expect(
+    page.locator('.adm-toast-main').filter({ hasText: 'Payment failed, please try again' }),
+  ).toBeVisible();
+  await noToast(page);
+  expect(findOrder(backend.state, UNPAID_ORDER)?.status).toBe('CREATED');
+});

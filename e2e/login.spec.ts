@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectCodeFieldReady } from './sms_code_helpers';
 import {
   backArrow,
   codeInput,
@@ -105,6 +106,22 @@ test.describe('login page', () => {
       await expect(selector).toHaveAttribute('aria-label', `${thailand} +66`);
     });
   }
+
+  test('the code page takes typing at once and offers the code from the SMS', async ({ page }) => {
+    await openLogin(page);
+    const login = loginPage(page);
+    await login.getByPlaceholder('请输入手机号').fill('13800138000');
+    await login.getByRole('checkbox').check();
+    await login.getByRole('button', { name: '验证并登录' }).tap();
+    const code = codePage(page).getByPlaceholder('请输入验证码');
+    await expectCodeFieldReady(code);
+    await page.keyboard.type('123456');
+    await expect(code).toHaveValue('123456');
+    await expect(codePage(page).getByRole('button', { name: '验证并登录' })).toBeEnabled();
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5000 });
+    await settled(page);
+    await page.screenshot({ path: screenPath('login-code-focused-zh') });
+  });
 
   test('the agreement links open the agreements as plain text', async ({ page }) => {
     await openLogin(page);

@@ -293,6 +293,33 @@ test('a product is stocked in with a picture, a brand and a new position, then l
   await expect(cards(page).first()).toContainText('￥12.34');
 });
 
+test('a product image that is no picture is refused before upload and marked "上传失败"', async ({
+  page,
+  backend,
+}) => {
+  await openMerchantServices(page, 'zh');
+  await entry(page, TEXTS.zh.entryStockIn).tap();
+  await expect(title(page)).toHaveText(TEXTS.zh.formTitle);
+  await settled(page);
+  const before = (await backend.requests()).length;
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.et-upload__add').tap();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('milk, eggs') });
+  const box = page.locator('.et-upload__box').first();
+  await expect(box.locator('.et-upload__overlay')).toHaveAttribute('data-status', 'error');
+  await expect(box).toContainText('上传失败');
+  // The plain box under the mark, not a broken-image icon.
+  await expect(box.locator('.et-upload__image')).toHaveAttribute('data-broken', '');
+  const uploads = (await backend.requests())
+    .slice(before)
+    .filter((r) => r.path.includes('/uploads'));
+  expect(uploads).toEqual([]);
+  await settled(page);
+  await page.screenshot({ path: screenPath('merchant-product-form-not-a-picture') });
+});
+
 test('an edited product keeps its status and shows its new price in the list', async ({
   page,
   backend,

@@ -83,6 +83,20 @@ test.describe('Mine', () => {
     });
   }
 
+  test('a user without an avatar has nothing drawn in its place', async ({ page }) => {
+    await openSignedIn(page);
+    await expect(mine(page).locator('.mine-header__nickname')).toHaveText('林小姐');
+    const avatar = mine(page).getByTestId('mine-avatar');
+    await expect(avatar.locator('img')).toHaveCount(0);
+    const painted = await avatar.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.backgroundColor, style.backgroundImage, style.borderStyle, style.boxShadow];
+    });
+    expect(painted).toEqual(['rgba(0, 0, 0, 0)', 'none', 'none', 'none']);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 4000 });
+    await page.locator('.mine-header').screenshot({ path: screenPath('mine-header-no-avatar') });
+  });
+
   test('without a shop the banner opens the registration; the entries open pages above the frame', async ({
     page,
     backend,

@@ -185,6 +185,26 @@ test.describe('customer photo-authentication actions', () => {
     );
   });
 
+  test('a pre-pay answer without an order string says so and leaves no overlay', async ({
+    page,
+    backend,
+  }) => {
+    const [order] = seedOrders(backend, [{ status: 'created' }]);
+    await openList(page, backend, 'en');
+    await backend.control('fail', {
+      method: 'GET',
+      path: '/photo-authentication/orders/{id}/prepay',
+      status: 200,
+      text: '',
+      times: 1,
+    });
+    await card(page, order!.id).getByRole('button', { name: 'Pay Now' }).tap();
+    await expect(toast(page, 'Payment failed, please try again')).toBeVisible();
+    await expect(toast(page, 'Loading...')).toHaveCount(0);
+    await toastsGone(page);
+    await expect(card(page, order!.id)).toContainText('Pending Payment');
+  });
+
   test('pages 25 orders 10 at a time', async ({ page, backend }) => {
     seedOrders(
       backend,

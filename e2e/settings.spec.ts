@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectCodeFieldReady } from './sms_code_helpers';
 import {
   loginPage,
   openSignedIn,
@@ -168,6 +169,8 @@ test.describe('phone change', () => {
     await expect(valid).toContainText('验证码将通过短信发送至 +86 13800138000');
     await expect(toast(page)).toHaveText('验证码已发送');
     await expect(valid.getByRole('button', { name: /^\d+ 秒后重发$/ })).toBeDisabled();
+    // The code field takes typing at once and offers the code from the SMS.
+    await expectCodeFieldReady(valid.getByPlaceholder('请输入验证码'));
     await valid.getByPlaceholder('请输入验证码').fill('12x34');
     await expect(valid.getByPlaceholder('请输入验证码')).toHaveValue('1234');
     await expect(valid.getByRole('button', { name: '验证' })).toBeDisabled();
@@ -187,6 +190,7 @@ test.describe('phone change', () => {
 
     const codePageOfNew = page_(page, 'PhoneChangeCodePage');
     await expect(codePageOfNew).toContainText('验证码将通过短信发送至 +66 899999999');
+    await expectCodeFieldReady(codePageOfNew.getByPlaceholder('请输入验证码'));
     await settled(page);
     await page.screenshot({ path: screenPath('phone-change-code-zh') });
     await codePageOfNew.getByPlaceholder('请输入验证码').fill('123456');
@@ -264,6 +268,25 @@ test.describe('user profile', () => {
     await expect(toast(page)).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: screenPath('profile-after-zh') });
+  });
+
+  test('an avatar that is no picture is refused before upload with "上传失败"', async ({
+    page,
+    backend,
+  }) => {
+    await openSettings(page);
+    await tapCell(page, 'SettingPage', '个人资料');
+    const before = (await backend.requests()).length;
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-avatar').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(toast(page)).toHaveText('上传失败');
+    const sent = (await backend.requests())
+      .slice(before)
+      .filter((r) => r.path.includes('/uploads') || r.path === '/users');
+    expect(sent).toEqual([]);
   });
 
   test('a gender change the backend refuses marks the old gender again', async ({

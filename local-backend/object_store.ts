@@ -79,6 +79,44 @@ export function refusal(
   return null;
 }
 
+/** How far into a text file its root element is looked for. */
+const TEXT_HEAD_BYTES = 1024;
+const SVG_ROOT =
+  /^(?:\uFEFF)?\s*(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i;
+
+/** The sizes of a BMP's information header, little-endian at offset 14, that mark a real one. */
+const BMP_INFO_SIZES = [12, 40, 52, 56, 64, 108, 124].map((size) => [size, 0, 0, 0]);
+/** The brands of ISO media files that hold a picture. */
+const PICTURE_BRANDS = ['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1', 'avif', 'avis'];
+
+const startsWith = (bytes: Uint8Array, at: number, signature: readonly number[]) =>
+  signature.every((byte, i) => bytes[at + i] === byte);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/**
+ * Whether the bytes are a picture an image box can show: JPEG, PNG, GIF, WebP, BMP, the ISO
+ * media pictures (HEIC, HEIF, AVIF) or an SVG document. Told by the content, never by the key.
+ */
+export function isPictureContent(bytes: Uint8Array): boolean {
+  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return true;
+  if (startsWith(bytes, 0, [0x89, ...ascii('PNG\r\n\x1a\n')])) return true;
+  if (startsWith(bytes, 0, ascii('GIF87a')) || startsWith(bytes, 0, ascii('GIF89a'))) return true;
+  if (startsWith(bytes, 0, ascii('RIFF')) && startsWith(bytes, 8, ascii('WEBP'))) return true;
+  if (
+    startsWith(bytes, 0, ascii('BM')) &&
+    BMP_INFO_SIZES.some((size) => startsWith(bytes, 14, size))
+  )
+    return true;
+  if (startsWith(bytes, 4, ascii('ftyp'))) {
+    const brand = String.fromCharCode(...bytes.subarray(8, 12));
+    return PICTURE_BRANDS.includes(brand);
+  }
+  const head = new TextDecoder('utf-8', { fatal: false }).decode(
+    bytes.subarray(0, TEXT_HEAD_BYTES),
+  );
+  return SVG_ROOT.test(head);
+}
+
 export function putObject(state: BackendState, key: string, bytes: Uint8Array): void {
   uploads(state).set(key, { bytes: new Uint8Array(bytes), contentType: contentTypeOf(key) });
 }

@@ -115,6 +115,44 @@ describe('pre-signed uploads', () => {
     expect((await fetch(publicUrl(granted.ossKey))).status).toBe(404);
   });
 
+  const text = (value: string) => new Uint8Array(Buffer.from(value));
+  const png = new Uint8Array(
+    Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  );
+  it.each([
+    ['a JPEG', BYTES],
+    ['a PNG', png],
+    ['a GIF', text('GIF89a\x01\x00\x01\x00')],
+    ['a WebP', text('RIFF\x1a\x00\x00\x00WEBPVP8L')],
+    ['a HEIC', new Uint8Array([0, 0, 0, 0x18, ...text('ftypheic\x00\x00\x00\x00')])],
+    [
+      'an SVG',
+      text('<?xml version="1.0"?>\n<!-- drawn --><svg xmlns="http://www.w3.org/2000/svg"/>'),
+    ],
+  ])('stores %s', async (_case, bytes) => {
+    const granted = await grant('uploadType=AUTH&ext=x');
+    expect((await put(granted.presignedUrl, bytes)).status).toBe(200);
+  });
+
+  it.each([
+    ['a text file', text('shopping list: milk, eggs')],
+    ['an empty file', new Uint8Array()],
+    ['a page', text('<!DOCTYPE html><html><body>hi</body></html>')],
+    ['a PDF', text('%PDF-1.7\n')],
+    ['a text that starts like a bitmap', text('BMW service notes, 2024, and more words here')],
+  ])('refuses %s with a message, and stores nothing', async (_case, bytes) => {
+    for (const type of ['AUTH', 'PRODUCT', 'AVATAR', 'CONTENT']) {
+      const granted = await grant(`uploadType=${type}&ext=txt`);
+      const refused = await put(granted.presignedUrl, bytes);
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ message: 'the upload is not a picture' });
+      expect((await fetch(publicUrl(granted.ossKey))).status).toBe(404);
+    }
+  });
+
   it('refuses a PUT that is not sent as raw bytes', async () => {
     const granted = await grant();
     expect((await put(granted.presignedUrl, BYTES, 'multipart/form-data')).status).toBe(403);

@@ -2,6 +2,7 @@ import {
   BUCKET,
   getObject,
   isObjectKey,
+  isPictureContent,
   newObjectKey,
   presign,
   putObject,
@@ -76,6 +77,8 @@ export const ossRoutes: RouteDef[] = [
       if (contentType !== OCTET_STREAM) {
         throw new HttpError(403, `the upload must be sent as ${OCTET_STREAM}, not ${contentType}`);
       }
+      // Every upload folder holds pictures, which the app shows as such.
+      if (!isPictureContent(ctx.rawBody)) throw new HttpError(400, 'the upload is not a picture');
       putObject(ctx.state, key, ctx.rawBody);
       return empty();
     },

@@ -4,7 +4,11 @@ import { ServiceLocator } from '../platform/service_locator';
 import { ApiException } from './api_exception';
 import { configureApiEnvironment, resetApiEnvironment } from './api_environment';
 import { UploadTypeEnum } from './bundle/enums';
-import { fileExtension, OSS, UploadError } from './oss';
+import { fileExtension, NotAnImageError, OSS, UploadError } from './oss';
+
+// The test's files stand for pictures unless a test says otherwise: the test browser decodes none.
+const decodes = vi.hoisted(() => vi.fn((file: Blob) => Promise.resolve(file.size > 0)));
+vi.mock('../platform/image_decoding', () => ({ canDecodeImage: decodes }));
 
 const SERVER = 'https://api.example.com';
 const STORE = 'https://store.example.com/bucket/avatar/k.jpg?signature=s';
@@ -144,6 +148,17 @@ describe('OSS.uploadFile', () => {
     slotAnswer = () => new Response('', { status: 200 });
     await expect(OSS.uploadFile(file('a.jpg'), UploadTypeEnum.avatar)).rejects.toThrow();
     expect(events).toEqual(['slot']);
+  });
+
+  it('refuses a file that is no picture before asking for a slot', async () => {
+    decodes.mockResolvedValueOnce(false);
+    const notes = file('notes.txt');
+    await expect(OSS.uploadFile(notes, UploadTypeEnum.auth)).rejects.toBeInstanceOf(
+      NotAnImageError,
+    );
+    expect(decodes).toHaveBeenCalledWith(notes);
+    expect(events).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('sends nothing when the file cannot be read', async () => {

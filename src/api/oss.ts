@@ -1,3 +1,4 @@
+import { canDecodeImage } from '../platform/image_decoding';
 import { api } from './client';
 import type { UploadTypeEnum } from './bundle/enums';
 
@@ -7,6 +8,15 @@ export function fileExtension(fileName: string): string {
   const dot = name.lastIndexOf('.');
   // A name without a dot, or whose only dot starts it (".profile"), has no extension.
   return dot <= 0 ? '' : name.slice(dot + 1);
+}
+
+/** The picked file is not a picture the browser can show; nothing was sent. */
+export class NotAnImageError extends Error {
+  override name = 'NotAnImageError';
+
+  constructor(readonly fileName: string) {
+    super(`"${fileName}" is not a picture`);
+  }
 }
 
 /** The object store answered the upload with something other than success. */
@@ -39,11 +49,14 @@ async function putBytes(url: string, bytes: ArrayBuffer): Promise<void> {
 /** Image uploads to the object store, through slots that the backend pre-signs. */
 export const OSS = {
   /**
-   * Stores one local file and yields its object key, which records then carry. The file is read
-   * only once the slot has been granted, and the key is returned only once the store has taken
-   * the bytes; every failure (the slot, the read, the store's answer) reaches the caller.
+   * Stores one local picture and yields its object key, which records then carry. A file that
+   * does not decode as a picture is refused before the slot is asked for. The file is read only
+   * once the slot has been granted, and the key is returned only once the store has taken the
+   * bytes; every failure (not a picture, the slot, the read, the store's answer) reaches the
+   * caller, which shows its upload's failure text.
    */
   async uploadFile(file: File, uploadType: UploadTypeEnum): Promise<string> {
+    if (!(await canDecodeImage(file))) throw new NotAnImageError(file.name);
     const response = await api.uploadFile({ ext: fileExtension(file.name), uploadType });
     const slot = response.bodyOrThrow();
     const bytes = await file.arrayBuffer();

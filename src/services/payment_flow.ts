@@ -1,7 +1,9 @@
 /**
  * The one way this app pays. Every pay site (orders, the merchant deposit, photo
- * authentications, authentication refunds) first gets its order string from its own pre-pay
- * operation and then calls `payWithOrderString`, which:
+ * authentications, authentication refunds) gets its order string from its own pre-pay
+ * operation, taking an answer without one as no order string (`prepayBody`), and hands it to
+ * `payWithOrderString`; most do both through `payWithPrepay` (pay_with_prepay.ts), which also
+ * keeps the loading overlay meanwhile and closes it whatever happens. `payWithOrderString`:
  *
  *  1. refuses an order string that is missing or blank: error toast "Payment failed, please try
  *     again", outcome `noOrderString` (the payment app is never called with nothing to pay);
@@ -15,8 +17,10 @@
  * paid stays unpaid on the backend. Sites that may close while the payment app runs pass
  * `isShown`, so that a closed site gets no toast.
  *
- *   const { stringValue } = (await api.prePayOrder({ id })).bodyOrThrow();
- *   const outcome = await payWithOrderString(stringValue, { isShown: () => route.isActive });
+ *   const outcome = await payWithPrepay(
+ *     async () => prepayBody(await api.prePayOrder({ id }))?.stringValue,
+ *     { loadingText: t.userOrderLoading, isShown: () => route.isActive },
+ *   );
  *   if (outcome.kind === 'paid') reload();
  */
 import { Toast } from 'antd-mobile';

@@ -61,6 +61,9 @@ export function ETUploadBox({
         height={boxSize}
         alt=""
         {...(file.file ? {} : file.remoteUrl ? { src: file.remoteUrl } : {})}
+        // A file that does not show as a picture leaves the plain box, not a broken-image icon.
+        onError={(event) => event.currentTarget.setAttribute('data-broken', '')}
+        onLoad={(event) => event.currentTarget.removeAttribute('data-broken')}
       />
       <StatusOverlay file={file} />
       {file.canDelete && (

@@ -80,6 +80,54 @@ describe('ChatPage', () => {
     expect(bubbleTexts()).toEqual(['您好', '还在吗？']);
   });
 
+  it('sends once however often send is activated before the field is drawn again', async () => {
+    const { sdk } = await open();
+    const field = screen.getByPlaceholderText('Type a message');
+    fireEvent.change(field, { target: { value: '还在吗？' } });
+    const send = screen.getByRole('button', { name: 'Send' });
+    act(() => {
+      send.click();
+      send.click();
+      send.click();
+    });
+    await settle();
+    expect(sdk.calls.filter((c) => c.op === 'sendText')).toHaveLength(1);
+    expect(bubbleTexts()).toEqual(['您好', '还在吗？']);
+  });
+
+  it('ignores a send while one is under way, keeping what was typed', async () => {
+    const { sdk } = await open();
+    let deliver: () => void = () => {};
+    const sendText = sdk.sendText.bind(sdk);
+    sdk.sendText = (userId, text) =>
+      new Promise((resolve) => (deliver = () => resolve(sendText(userId, text))));
+    await type('一');
+    await type('二');
+    expect(screen.getByPlaceholderText('Type a message')).toHaveProperty('value', '二');
+    deliver();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    deliver();
+    await settle();
+    expect(bubbleTexts()).toEqual(['您好', '一', '二']);
+  });
+
+  it.each([
+    ['Enter', {}, ['您好', '还在吗？'], ''],
+    ['Shift+Enter', { shiftKey: true }, ['您好'], '还在吗？'],
+    ['Enter while a word is composed', { isComposing: true }, ['您好'], '还在吗？'],
+  ])('%s in the field', async (_, keys, bubbles, left) => {
+    await open();
+    const field = screen.getByPlaceholderText('Type a message');
+    expect(field.getAttribute('enterkeyhint')).toBe('send');
+    fireEvent.change(field, { target: { value: '还在吗？' } });
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', ...keys });
+    await settle();
+    expect(bubbleTexts()).toEqual(bubbles);
+    expect(field).toHaveProperty('value', left);
+  });
+
   it("takes in this conversation's new messages only", async () => {
     const { sdk } = await open();
     act(() => {

@@ -1,11 +1,10 @@
-import { Toast } from 'antd-mobile';
 import { useRef } from 'react';
 import { api } from '../../api/client';
 import type { ProductAuthenticationRefundDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
 import { useRootNavigator, useRoute } from '../../platform/navigator';
-import { payWithOrderString } from '../../services/payment_flow';
+import { payWithPrepay, prepayBody } from '../../services/pay_with_prepay';
 import { WenaListView } from '../../wena/wena_list_view';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { PageNavBar } from '../shared/page_nav_bar';
@@ -40,10 +39,10 @@ export function OrderRefundPage() {
   };
 
   const pay = async (refund: ProductAuthenticationRefundDTO) => {
-    Toast.show({ icon: 'loading', content: t.refundLoading, duration: 0 });
-    const orderString = (await api.getPrepayInfo({ id: refund.id })).body;
-    Toast.clear();
-    const outcome = await payWithOrderString(orderString, { isShown: () => route.isActive });
+    const outcome = await payWithPrepay(
+      async () => prepayBody(await api.getPrepayInfo({ id: refund.id })),
+      { loadingText: t.refundLoading, isShown: () => route.isActive },
+    );
     if (outcome.kind === 'paid') refreshInBackground();
   };
   // One payment at a time: taps on any pay button while one runs are ignored.

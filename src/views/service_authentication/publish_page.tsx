@@ -75,9 +75,13 @@ export function PublishPage({ category, brand, series }: PublishPageProps) {
       { seriesId: series.id, images, remark, previous: unpaidOrder.current },
       {
         api,
-        pay: (orderString) =>
-          payPhotoAuthentication(orderString, { isShown: () => route.isActive }),
-        onBusy: () => Toast.show({ icon: 'loading', duration: 0 }),
+        // The overlay goes before the payment app opens: a page left meanwhile gets no toast
+        // that would replace it.
+        pay: (orderString) => {
+          Toast.clear();
+          return payPhotoAuthentication(orderString, { isShown: () => route.isActive });
+        },
+        onBusy: () => Toast.show({ icon: 'loading', duration: 0, maskClickable: true }),
       },
     );
     switch (outcome.kind) {

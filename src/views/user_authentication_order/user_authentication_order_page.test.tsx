@@ -137,6 +137,18 @@ describe('UserAuthenticationOrderPage', () => {
     expect(loads()).toHaveLength(count);
   });
 
+  it('an answer without an order string closes the overlay and leaves it to the payment', async () => {
+    calls.getPhotoAuthOrderPrepay.mockResolvedValue(response(undefined));
+    pay.mockResolvedValue({ kind: 'noOrderString' });
+    await open();
+    fireEvent.click(screen.getByText('Pay Now'));
+    await settle();
+    expect(toast.clear).toHaveBeenCalled();
+    expect(pay).toHaveBeenCalledWith(undefined, expect.anything());
+    expect(toast.clear.mock.invocationCallOrder[0]).toBeLessThan(pay.mock.invocationCallOrder[0]!);
+    expect(loads()).toHaveLength(1);
+  });
+
   it('does not pay when the pre-pay request fails, and ignores a second tap meanwhile', async () => {
     let fail: (error: unknown) => void = () => {};
     calls.getPhotoAuthOrderPrepay.mockReturnValue(new Promise((_, reject) => (fail = reject)));

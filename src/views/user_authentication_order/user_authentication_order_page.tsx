@@ -1,11 +1,11 @@
-import { SearchBar, Toast } from 'antd-mobile';
+import { SearchBar } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { api } from '../../api/client';
 import type { PhotoAuthenticationOrderDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
 import { pageRoute, useNavigator, useRoute } from '../../platform/navigator';
-import { payWithOrderString } from '../../services/payment_flow';
+import { payWithPrepay, prepayBody } from '../../services/pay_with_prepay';
 import { showConfirmDialog } from '../../widgets/dialog';
 import { WenaListView } from '../../wena/wena_list_view';
 import { WenaScaffold } from '../../wena/wena_scaffold';
@@ -63,15 +63,10 @@ export function UserAuthenticationOrderPage() {
     if (paying.current) return;
     paying.current = true;
     try {
-      Toast.show({
-        icon: 'loading',
-        content: t.photoAuthOrderLoading,
-        duration: 0,
-        maskClickable: true,
-      });
-      const orderString = (await api.getPhotoAuthOrderPrepay({ id: order.id })).bodyOrThrow();
-      Toast.clear();
-      const outcome = await payWithOrderString(orderString, { isShown: () => route.isActive });
+      const outcome = await payWithPrepay(
+        async () => prepayBody(await api.getPhotoAuthOrderPrepay({ id: order.id })),
+        { loadingText: t.photoAuthOrderLoading, isShown: () => route.isActive },
+      );
       if (outcome.kind === 'paid') refresh();
     } finally {
       paying.current = false;

@@ -13,7 +13,10 @@ const calls = vi.hoisted(() => ({
 }));
 vi.mock('../../../api/client', () => ({ api: calls }));
 const pay = vi.hoisted(() => vi.fn<() => Promise<PaymentOutcome>>());
-vi.mock('../../../services/payment_flow', () => ({ payWithOrderString: pay }));
+vi.mock('../../../services/payment_flow', async (original) => ({
+  ...(await original<typeof import('../../../services/payment_flow')>()),
+  payWithOrderString: pay,
+}));
 const toast = vi.hoisted(() => ({ show: vi.fn(), clear: vi.fn() }));
 vi.mock('antd-mobile', async (original) => ({
   ...(await original<typeof import('antd-mobile')>()),
@@ -37,7 +40,7 @@ beforeEach(() => {
   });
   let next = 40;
   calls.createDepositOrder.mockImplementation(() => Promise.resolve({ bodyOrThrow: () => ++next }));
-  calls.prePayMerchantDeposit.mockResolvedValue({ body: 'order-string' });
+  calls.prePayMerchantDeposit.mockResolvedValue({ isSuccessful: true, body: 'order-string' });
 });
 afterEach(() => {
   cleanup();
@@ -104,6 +107,23 @@ describe('DepositManagePage', () => {
     expect(calls.prePayMerchantDeposit.mock.calls).toEqual([[{ id: 41 }], [{ id: 41 }]]);
     expect(session.updateUserProfile).not.toHaveBeenCalled();
     expect(calls.getDepositLogListBySession).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new order answered without its id closes the overlay and says the payment failed', async () => {
+    calls.createDepositOrder.mockResolvedValueOnce({
+      bodyOrThrow: () => {
+        throw new Error('HTTP 200: the answer has no body');
+      },
+    });
+    mountOnNavigator(() => <DepositManagePage />, { profile: merchantProfile(1) });
+    await settle();
+    await topUp();
+    expect(toast.clear).toHaveBeenCalled();
+    expect(toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ icon: 'fail', content: 'Payment failed, please try again' }),
+    );
+    expect(calls.prePayMerchantDeposit).not.toHaveBeenCalled();
+    expect(pay).not.toHaveBeenCalled();
   });
 
   it('a failed log load ends the spinner', async () => {

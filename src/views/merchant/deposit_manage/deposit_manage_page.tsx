@@ -1,11 +1,10 @@
-import { Toast } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../../api/client';
 import type { MerchantDepositLogDTO } from '../../../api/bundle/records';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
 import { devError } from '../../../platform/dev_log';
 import { useRoute } from '../../../platform/navigator';
-import { payWithOrderString } from '../../../services/payment_flow';
+import { payWithPrepay, prepayBody } from '../../../services/pay_with_prepay';
 import { useService } from '../../../services/service_provider';
 import { SessionService } from '../../../services/session_service';
 import { WenaListView } from '../../../wena/wena_list_view';
@@ -54,12 +53,13 @@ export function DepositManagePage() {
   }, [loadListData]);
 
   const onTopUpDeposit = useExclusiveAction(AREA, async () => {
-    Toast.show({ icon: 'loading', content: t.depositCreatingOrder, duration: 0 });
-    const orderId = unpaidOrderId.current ?? (await api.createDepositOrder()).bodyOrThrow();
-    unpaidOrderId.current = orderId;
-    const orderString = (await api.prePayMerchantDeposit({ id: orderId })).body;
-    Toast.clear();
-    const outcome = await payWithOrderString(orderString, {
+    const prepare = async () => {
+      const orderId = unpaidOrderId.current ?? (await api.createDepositOrder()).bodyOrThrow();
+      unpaidOrderId.current = orderId;
+      return prepayBody(await api.prePayMerchantDeposit({ id: orderId }));
+    };
+    const outcome = await payWithPrepay(prepare, {
+      loadingText: t.depositCreatingOrder,
       notInstalled: 'toast',
       isShown: () => route.isActive,
     });

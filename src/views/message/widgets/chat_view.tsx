@@ -73,7 +73,7 @@ export function ChatView({ conversation, config }: ChatViewProps) {
 
   const send = (text: string) => {
     stickToEnd.current = true;
-    void model.send(text).then((sent) => {
+    return model.send(text).then((sent) => {
       if (!sent) Toast.show({ content: t.chatKitSendFailed });
     });
   };

@@ -7,7 +7,7 @@ import type { PayStep } from './submit_photo_authentication';
  * outcome is the shared payment flow's, with its own message already shown.
  */
 export async function payPhotoAuthentication(
-  orderString: string,
+  orderString: string | undefined,
   options: Pick<PayOptions, 'isShown' | 'sdk'> = {},
 ): Promise<PayStep> {
   const outcome = await payWithOrderString(orderString, { ...options, notInstalled: 'none' });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '../../../api/json';
 import type { PhotoAuthenticationOrderCreateCmd } from '../../../api/bundle/records';
+import { TypedResponse } from '../../../api/bundle/typed_response';
 import { firstMissingImage, initialImages, seriesIdNumber, withImage } from './publish_images';
 import {
   submitPhotoAuthentication,
@@ -9,7 +10,8 @@ import {
   type SubmitRequest,
 } from './submit_photo_authentication';
 
-const ok = <T>(body: T) => ({ bodyOrThrow: () => body }) as never;
+const ok = <T>(body: T | undefined) =>
+  new TypedResponse<T>({ status: 200, headers: {}, bodyText: '', body });
 
 function deps(pay: PayStep['kind'][] = ['paid'], id = 41) {
   let next = id;
@@ -103,6 +105,15 @@ describe('submitPhotoAuthentication', () => {
     expect(d.api.getPhotoAuthOrderPrepay).toHaveBeenCalledTimes(2);
   });
 
+  it('a pre-pay answer without an order string goes to the payment, which reports it', async () => {
+    const d = deps(['notPaid']);
+    d.api.getPhotoAuthOrderPrepay.mockResolvedValueOnce(ok<string>(undefined));
+    const outcome = await submitPhotoAuthentication(request(), d);
+    expect(d.pay).toHaveBeenCalledWith(undefined);
+    expect(outcome.kind).toBe('notPaid');
+    expect(outcome.kind === 'notPaid' && outcome.order.id).toBe(41);
+  });
+
   it('a request changed since the unpaid order is a new order', async () => {
     const d = deps(['notPaid', 'notPaid', 'paid']);
     const first = await submitPhotoAuthentication(request(), d);
@@ -130,6 +141,10 @@ describe('submitPhotoAuthentication', () => {
 
 function failing(operation: keyof SubmitApi) {
   const d = deps();
-  d.api[operation].mockImplementation(() => Promise.reject(new Error('500')));
+  if (operation === 'createPhotoAuthOrder') {
+    d.api.createPhotoAuthOrder.mockImplementation(() => Promise.reject(new Error('500')));
+  } else {
+    d.api.getPhotoAuthOrderPrepay.mockImplementation(() => Promise.reject(new Error('500')));
+  }
   return d;
 }

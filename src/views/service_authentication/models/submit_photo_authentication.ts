@@ -1,6 +1,7 @@
 import { PhotoAuthenticationOrderCreateCmd } from '../../../api/bundle/records';
 import type { TypedResponse } from '../../../api/bundle/typed_response';
 import { jsonObject } from '../../../api/json';
+import { prepayBody } from '../../../services/pay_with_prepay';
 import { firstMissingImage, seriesIdNumber, type PublishImages } from './publish_images';
 
 /** The backend operations a submission calls. */
@@ -43,7 +44,8 @@ export interface SubmitRequest {
 
 export interface SubmitDeps {
   readonly api: SubmitApi;
-  readonly pay: (orderString: string) => Promise<PayStep>;
+  /** Given no order string when the pre-pay answer brought none. */
+  readonly pay: (orderString: string | undefined) => Promise<PayStep>;
   /** Shown once the photos are complete, before the first request. */
   readonly onBusy?: () => void;
 }
@@ -73,7 +75,7 @@ export async function submitPhotoAuthentication(
       const id = (await deps.api.createPhotoAuthOrder({ body })).bodyOrThrow();
       order = { id, seriesId, images: request.images, remark: request.remark };
     }
-    const orderString = (await deps.api.getPhotoAuthOrderPrepay({ id: order.id })).bodyOrThrow();
+    const orderString = prepayBody(await deps.api.getPhotoAuthOrderPrepay({ id: order.id }));
     const paid = await deps.pay(orderString);
     if (paid.kind === 'paid') return { kind: 'paid' };
     if (paid.kind === 'notPaid') return { kind: 'notPaid', order };

@@ -16,7 +16,7 @@ import { OrderRefundPage } from '../order_refund_page';
 const calls = vi.hoisted(() => ({
   getAuthenticationRefundListBySessionMerchant: vi.fn(),
   fillShippingInfo: vi.fn(() => Promise.resolve({})),
-  getPrepayInfo: vi.fn(() => Promise.resolve({ body: 'order-string' })),
+  getPrepayInfo: vi.fn(() => Promise.resolve({ isSuccessful: true, body: 'order-string' })),
 }));
 vi.mock('../../../api/client', () => ({ api: calls }));
 const pay = vi.hoisted(() => vi.fn<() => Promise<PaymentOutcome>>());

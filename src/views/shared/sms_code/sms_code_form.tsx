@@ -41,10 +41,13 @@ export function SmsCodeForm({
         {`${t.theVerificationCodeWillBeSentTo} ${dialCode} ${phoneNumber}`}
       </p>
       <div className="sms-code-form__code">
+        {/* The page exists to take this code: typing, or the keyboard's offer of the code from
+            the SMS, starts at once. */}
         <Input
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
+          autoFocus
           maxLength={CODE_LENGTH}
           value={code}
           onChange={(text) => onCodeChange(codeOf(text))}

@@ -1,13 +1,8 @@
 import { Toast } from 'antd-mobile';
 import { api } from '../../../api/client';
 import type { AppLocalizations } from '../../../i18n/app_localizations';
-import { payWithOrderString } from '../../../services/payment_flow';
+import { payWithPrepay, prepayBody } from '../../../services/pay_with_prepay';
 import { showConfirmDialog } from '../../../widgets/dialog';
-import {
-  dismissLoading,
-  dismissLoadingAfter,
-  showLoading,
-} from '../../user/address/loading_overlay';
 
 // The order actions that the customer's list and detail share. Each resolves with whether the
 // order changed, so that the caller reloads; a backend failure has shown its toast already and
@@ -45,15 +40,9 @@ export async function payOrder(
   orderId: number,
   isShown: () => boolean,
 ): Promise<boolean> {
-  showLoading(t.userOrderLoading);
-  let orderString: string | undefined;
-  try {
-    orderString = (await api.prePayOrder({ id: orderId })).bodyOrThrow().stringValue;
-  } catch (error) {
-    dismissLoadingAfter(error);
-    throw error;
-  }
-  dismissLoading();
-  const outcome = await payWithOrderString(orderString, { isShown });
+  const outcome = await payWithPrepay(
+    async () => prepayBody(await api.prePayOrder({ id: orderId }))?.stringValue,
+    { loadingText: t.userOrderLoading, isShown },
+  );
   return outcome.kind === 'paid';
 }

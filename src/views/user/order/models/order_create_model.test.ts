@@ -109,6 +109,19 @@ describe('OrderCreateModel', () => {
   });
 
   it.each([
+    ['no body', ok<CommonResponseDTO>(undefined)],
+    ['no order string', ok(new CommonResponseDTO({}))],
+  ])('a pre-pay answer with %s goes to the payment, which reports it', async (_, answer) => {
+    const { model, api, pay } = setUp({ kind: 'noOrderString' });
+    model.address.set(address(1));
+    api.prePayOrder.mockResolvedValueOnce(answer);
+    const beforePay = vi.fn();
+    expect(await payOrder(model, beforePay)).toBeUndefined();
+    expect(beforePay).toHaveBeenCalledOnce();
+    expect(pay.mock.calls[0]?.[0]).toBeUndefined();
+  });
+
+  it.each([
     [{ kind: 'paid' }, 71],
     [{ kind: 'notPaid', resultStatus: '6001' }, 71],
     [{ kind: 'notInstalled' }, undefined],

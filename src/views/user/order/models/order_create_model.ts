@@ -6,6 +6,7 @@ import {
   type UserAddressDTO,
 } from '../../../../api/bundle/records';
 import type { OrderCreateMessages } from '../../../../i18n/messages/checkout/order_create';
+import { prepayBody } from '../../../../services/pay_with_prepay';
 import { payWithOrderString, type PaymentOutcome } from '../../../../services/payment_flow';
 import { Cell } from '../../../../wena/cell';
 
@@ -99,9 +100,9 @@ export class OrderCreateModel {
     isShown: () => boolean,
   ): Promise<number | undefined> {
     const orderId = await this.createOrder(t);
-    const prePay = (await this.#deps.api.prePayOrder({ id: orderId })).bodyOrThrow();
+    const prePay = prepayBody(await this.#deps.api.prePayOrder({ id: orderId }));
     beforePay();
-    const outcome = await this.#deps.pay(prePay.stringValue, { isShown });
+    const outcome = await this.#deps.pay(prePay?.stringValue, { isShown });
     return outcome.kind === 'paid' || outcome.kind === 'notPaid' ? orderId : undefined;
   }
 }
