@@ -62,6 +62,19 @@ describe('pre-signed uploads', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(BYTES);
   });
 
+  it.each([
+    ['PRODUCT', 'public, max-age=31536000, immutable'],
+    ['CONTENT', 'public, max-age=31536000, immutable'],
+    ['AUTH', 'private, no-store'],
+    ['AVATAR', 'private, no-store'],
+  ])('lets caches keep a %s picture as %j', async (uploadType, caching) => {
+    const granted = await grant(`uploadType=${uploadType}&ext=jpg`);
+    expect((await put(granted.presignedUrl, BYTES)).status).toBe(200);
+    const served = await fetch(publicUrl(granted.ossKey));
+    expect(served.status).toBe(200);
+    expect(served.headers.get('cache-control')).toBe(caching);
+  });
+
   it('takes a file without extension', async () => {
     const granted = await grant('uploadType=AUTH&ext=');
     expect(granted.ossKey).toMatch(/^oss:\/\/zorv-local\/auth\/[\w-]+$/);

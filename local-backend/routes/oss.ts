@@ -24,8 +24,15 @@ const OCTET_STREAM = 'application/octet-stream';
 const OBJECT_HEADERS = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
   'x-content-type-options': 'nosniff',
-  'cache-control': 'public, max-age=31536000, immutable',
 };
+/** Catalogue pictures never change under their key; any cache may keep them. */
+const PUBLIC_CACHING = { 'cache-control': 'public, max-age=31536000, immutable' };
+/**
+ * The user's own uploads (authentication photos, licences, avatars) must not stay in the
+ * browser's cache after the session that showed them.
+ */
+const PRIVATE_FOLDERS: ReadonlySet<string> = new Set(['auth', 'avatar']);
+const PRIVATE_CACHING = { 'cache-control': 'private, no-store' };
 
 function objectKey(ctx: Ctx): string {
   const { bucket, folder, file } = ctx.params;
@@ -89,7 +96,14 @@ export const ossRoutes: RouteDef[] = [
     handler: (ctx) => {
       const object = getObject(ctx.state, objectKey(ctx));
       if (!object) throw new HttpError(404, 'no such object');
-      return { bytes: object.bytes, contentType: object.contentType, headers: OBJECT_HEADERS };
+      const caching = PRIVATE_FOLDERS.has(ctx.params.folder ?? '')
+        ? PRIVATE_CACHING
+        : PUBLIC_CACHING;
+      return {
+        bytes: object.bytes,
+        contentType: object.contentType,
+        headers: { ...OBJECT_HEADERS, ...caching },
+      };
     },
   },
 ];
