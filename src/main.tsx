@@ -6,6 +6,7 @@ import './index.css';
 // out of the root's file.) It renders nothing until the root mounts.
 import 'react-dom/client';
 import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
+import { loadStartCatalogue } from './i18n/start_catalogue';
 import { ConfigService } from './platform/config_service';
 import { ServiceLocator } from './platform/service_locator';
 import {
@@ -26,7 +27,9 @@ export async function main(container: HTMLElement): Promise<void> {
   // fetch is of no interest.
   const apiWiring = import('./services/api_wiring');
   const appRoot = import('./app/app_root');
-  for (const code of [apiWiring, appRoot]) code.catch(() => undefined);
+  // The texts of the language this start shows, which the first frame needs.
+  const catalogue = loadStartCatalogue();
+  for (const code of [apiWiring, appRoot, catalogue]) code.catch(() => undefined);
   lockPortraitUp();
   setSystemBarStyle();
   requestHighRefreshRate();
@@ -35,6 +38,7 @@ export async function main(container: HTMLElement): Promise<void> {
   (await apiWiring).wireApiEnvironment();
   // Development only: "?gallery" shows the shared components instead of the app.
   if (await maybeRenderGallery(container)) return;
+  await catalogue;
   (await appRoot).runApp(container);
 }
 
