@@ -1,4 +1,4 @@
-import './start_reads';
+import { startCatalogue } from './start_reads';
 import './index.css';
 // React's DOM renderer comes with the entry rather than with the application root: two files of
 // about the same size compile side by side while they stream in. (It also keeps the renderer's
@@ -6,7 +6,6 @@ import './index.css';
 // out of the root's file.) It renders nothing until the root mounts.
 import 'react-dom/client';
 import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
-import { loadStartCatalogue } from './i18n/start_catalogue';
 import { ConfigService } from './platform/config_service';
 import { ServiceLocator } from './platform/service_locator';
 import {
@@ -27,9 +26,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // fetch is of no interest.
   const apiWiring = import('./services/api_wiring');
   const appRoot = import('./app/app_root');
-  // The texts of the language this start shows, which the first frame needs.
-  const catalogue = loadStartCatalogue();
-  for (const code of [apiWiring, appRoot, catalogue]) code.catch(() => undefined);
+  for (const code of [apiWiring, appRoot]) code.catch(() => undefined);
   lockPortraitUp();
   setSystemBarStyle();
   requestHighRefreshRate();
@@ -38,7 +35,7 @@ export async function main(container: HTMLElement): Promise<void> {
   (await apiWiring).wireApiEnvironment();
   // Development only: "?gallery" shows the shared components instead of the app.
   if (await maybeRenderGallery(container)) return;
-  await catalogue;
+  await startCatalogue;
   (await appRoot).runApp(container);
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../platform/memory_storage';
-import { PreferencesStore } from '../platform/preferences_store';
 import type { CatalogueLanguage } from './app_localizations';
 import { CatalogueStore, type LanguagePack } from './catalogue_store';
 import { loadStartCatalogue } from './start_catalogue';
@@ -17,7 +16,7 @@ function setUp(stored: string | undefined, system: string, failing: CatalogueLan
   const catalogues = new CatalogueStore(loader);
   const start = () =>
     loadStartCatalogue({
-      preferences: new PreferencesStore(() => storage),
+      storage: () => storage,
       languages: () => [system],
       catalogues,
     });
@@ -48,6 +47,23 @@ describe('loadStartCatalogue', () => {
     const { start, loader } = setUp('th-TH', 'th-TH', ['th']);
     await expect(start()).resolves.toMatchObject({ localeName: 'en' });
     expect(loader.mock.calls).toEqual([['th'], ['en']]);
+  });
+
+  it('starts the fetch at once, before anything else has run', () => {
+    const { start, loader } = setUp('zh-CN', 'en-US');
+    void start();
+    expect(loader.mock.calls).toEqual([['zh']]);
+  });
+
+  it('reads storage that refuses as no stored choice', async () => {
+    const { loader } = setUp(undefined, 'zh-CN');
+    const catalogues = new CatalogueStore(loader);
+    const refusing = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    await expect(
+      loadStartCatalogue({ storage: refusing, languages: () => ['zh-CN'], catalogues }),
+    ).resolves.toMatchObject({ localeName: 'zh' });
   });
 
   it('fails, and start-up with it, when no texts arrive at all', async () => {

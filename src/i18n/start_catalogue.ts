@@ -1,5 +1,5 @@
 import { devError } from '../platform/dev_log';
-import { PreferencesStore } from '../platform/preferences_store';
+import type { StorageSource } from '../platform/preferences_store';
 import { StoreKeys } from '../store/app_store';
 import {
   appCatalogues,
@@ -7,7 +7,7 @@ import {
   type AppLocalizations,
   type CatalogueLanguage,
 } from './app_localizations';
-import type { CatalogueStore } from './catalogue_store';
+import type { CatalogueStore, LanguagePack } from './catalogue_store';
 import { startLocaleOf } from './locale_rules';
 import { browserLanguages, type PreferredLanguages } from './system_locale';
 
@@ -17,32 +17,41 @@ const AREA = 'I18N';
 const START_STAND_IN: CatalogueLanguage = 'en';
 
 export interface StartCatalogueOptions {
-  preferences?: PreferencesStore;
+  /** Where the preferences live; the browser's local storage by default. */
+  storage?: StorageSource;
   languages?: PreferredLanguages;
   catalogues?: CatalogueStore;
 }
 
 /**
+ * The stored choice, read at once: the fetch must begin before the entry's remaining code has
+ * evaluated, which no asynchronous read allows. Storage that refuses reads as no choice.
+ */
+function storedChoice(storage: StorageSource): string | undefined {
+  try {
+    return storage()?.getItem(StoreKeys.locale) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Fetches the texts of the language this start will show, by the rule the localisation service
  * applies when it is created: the stored choice, else the system's language when supported, else
- * English. It reads the stored choice itself rather than wait for the whole store, so the texts
- * load alongside the store and the configuration. Should they not arrive, English stands in; only
- * when neither arrives does it fail, and start-up with it.
+ * English. The fetch begins at once, so the texts load alongside the store and the configuration.
+ * Should they not arrive, English stands in; only when neither arrives does it fail, and
+ * start-up with it.
  */
-export async function loadStartCatalogue(
-  options: StartCatalogueOptions = {},
-): Promise<AppLocalizations> {
-  const preferences = options.preferences ?? new PreferencesStore();
+export function loadStartCatalogue(options: StartCatalogueOptions = {}): Promise<AppLocalizations> {
   const catalogues = options.catalogues ?? appCatalogues;
-  const stored = await preferences.getString(StoreKeys.locale);
+  const stored = storedChoice(options.storage ?? (() => globalThis.localStorage));
   const language = catalogueLanguageOf(
     startLocaleOf(stored, options.languages ?? browserLanguages),
   );
-  try {
-    return (await catalogues.load(language)).messages;
-  } catch (error) {
+  const messagesOf = (pack: LanguagePack) => pack.messages;
+  return catalogues.load(language).then(messagesOf, (error: unknown) => {
     if (language === START_STAND_IN) throw error;
     devError(AREA, `the texts of "${language}" did not arrive; English stands in`, error);
-    return (await catalogues.load(START_STAND_IN)).messages;
-  }
+    return catalogues.load(START_STAND_IN).then(messagesOf);
+  });
 }
