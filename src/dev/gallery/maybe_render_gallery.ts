@@ -1,5 +1,3 @@
-import { loadAppLocalizations, SUPPORTED_LANGUAGES } from '../../i18n/app_localizations';
-
 /** The query parameter that opens the gallery instead of the application (development only). */
 export const GALLERY_PARAM = 'gallery';
 
@@ -11,9 +9,7 @@ export const GALLERY_PARAM = 'gallery';
 export async function maybeRenderGallery(container: HTMLElement): Promise<boolean> {
   if (import.meta.env.DEV && new URLSearchParams(window.location.search).has(GALLERY_PARAM)) {
     const { renderGallery } = await import('./gallery_app');
-    // The gallery shows every language side by side.
-    await Promise.all(SUPPORTED_LANGUAGES.map((language) => loadAppLocalizations(language)));
-    renderGallery(container);
+    await renderGallery(container);
     return true;
   }
   return false;
