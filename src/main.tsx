@@ -1,4 +1,4 @@
-import './start_reads';
+import { startCatalogue } from './start_reads';
 import './index.css';
 // React's DOM renderer comes with the entry rather than with the application root: two files of
 // about the same size compile side by side while they stream in. (It also keeps the renderer's
@@ -35,6 +35,7 @@ export async function main(container: HTMLElement): Promise<void> {
   (await apiWiring).wireApiEnvironment();
   // Development only: "?gallery" shows the shared components instead of the app.
   if (await maybeRenderGallery(container)) return;
+  await startCatalogue;
   (await appRoot).runApp(container);
 }
 

@@ -80,18 +80,26 @@ describe('AppLocalizations', () => {
 });
 
 describe('the message areas', () => {
-  const modules = import.meta.glob<Record<string, unknown>>('./messages/*.ts', { eager: true });
-  const areas = Object.entries(modules).flatMap(([file, exports]) =>
-    Object.entries(exports)
-      .filter(([, value]) => typeof value === 'object' && value !== null && 'zh' in value)
-      .map(([name, value]) => ({ name: `${file}#${name}`, area: value as Record<string, object> })),
-  );
+  // Each area writes its texts once per language, in a file of the same name under each folder.
+  const modules = import.meta.glob<Record<string, unknown>>('./messages/{zh,th,en}/**/*.ts', {
+    eager: true,
+  });
+  const languages = ['zh', 'th', 'en'] as const;
+  const areas = Object.entries(modules).flatMap(([file, exports]) => {
+    const [, language = '', path = ''] = /^\.\/messages\/(zh|th|en)\/(.+)$/.exec(file) ?? [];
+    return Object.entries(exports).map(([name, messages]) => ({
+      language,
+      name: `${path}#${name}`,
+      messages: messages as Record<string, unknown>,
+    }));
+  });
+  const inLanguage = (language: string) => areas.filter((area) => area.language === language);
 
   it('name each message in one area only, so that no spread overwrites another', () => {
     const owner = new Map<string, string>();
     const clashes: string[] = [];
-    for (const { name, area } of areas) {
-      for (const key of Object.keys(area.zh ?? {})) {
+    for (const { name, messages } of inLanguage('zh')) {
+      for (const key of Object.keys(messages)) {
         const first = owner.get(key);
         if (first) clashes.push(`${key}: ${first} and ${name}`);
         else owner.set(key, name);
@@ -101,15 +109,19 @@ describe('the message areas', () => {
     expect(clashes).toEqual([]);
   });
 
+  it('hold the same messages in every language', () => {
+    const keysOf = (language: string) =>
+      inLanguage(language)
+        .map(({ name, messages }) => `${name}: ${Object.keys(messages).sort().join(' ')}`)
+        .sort();
+    expect(keysOf('th')).toEqual(keysOf('zh'));
+    expect(keysOf('en')).toEqual(keysOf('zh'));
+  });
+
   it('reach the catalogue of each language unchanged', () => {
-    const catalogues = {
-      zh: appLocalizationsOf('zh'),
-      th: appLocalizationsOf('th'),
-      en: appLocalizationsOf('en'),
-    };
-    for (const { name, area } of areas) {
-      for (const [language, catalogue] of Object.entries(catalogues)) {
-        const messages = (area[language] ?? {}) as Record<string, unknown>;
+    for (const language of languages) {
+      const catalogue = appLocalizationsOf(language);
+      for (const { name, messages } of inLanguage(language)) {
         for (const [key, text] of Object.entries(messages)) {
           expect(catalogue[key as keyof typeof catalogue], `${name} ${language}.${key}`).toBe(text);
         }

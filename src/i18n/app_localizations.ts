@@ -1,38 +1,35 @@
 import type { Locale } from '../platform/locale';
-import { photoAuthOrderMessages, type PhotoAuthOrderMessages } from './messages/photo_auth_order';
-import { homeMessages, type HomeMessages } from './messages/home';
-import { productDetailMessages, type ProductDetailMessages } from './messages/product_detail';
-import { checkoutMessages, type CheckoutMessages } from './messages/checkout';
-import { foundationMessages, type FoundationMessages } from './messages/foundation';
-import { agreementViewerMessages, type AgreementViewerMessages } from './messages/agreement_viewer';
-import { loginMessages, type LoginMessages } from './messages/login';
-import { customerOrderMessages, type CustomerOrderMessages } from './messages/customer_order';
-import { merchantOrderMessages, type MerchantOrderMessages } from './messages/merchant_order';
-import { mineSettingsMessages, type MineSettingsMessages } from './messages/mine_settings';
-import {
-  serviceAuthenticationMessages,
-  type ServiceAuthenticationMessages,
-} from './messages/service_authentication';
-import { messageMessages, type MessageMessages } from './messages/message';
-import { productSearchMessages, type ProductSearchMessages } from './messages/product_search';
-import { merchantProductMessages, type MerchantProductMessages } from './messages/merchant_product';
-import {
-  merchantProductPositionMessages,
-  type MerchantProductPositionMessages,
-} from './messages/merchant_product_position';
-import { merchantAdminMessages, type MerchantAdminMessages } from './messages/merchant_admin';
-import { storefrontMessages, type StorefrontMessages } from './messages/storefront';
-import { customerListsMessages, type CustomerListsMessages } from './messages/customer_lists';
-import { accessibilityMessages, type AccessibilityMessages } from './messages/accessibility';
+import { CatalogueStore, type LanguagePack } from './catalogue_store';
+import type { FoundationMessages } from './messages/foundation';
+import type { PhotoAuthOrderMessages } from './messages/photo_auth_order';
+import type { HomeMessages } from './messages/home';
+import type { ProductDetailMessages } from './messages/product_detail';
+import type { CheckoutMessages } from './messages/checkout';
+import type { LoginMessages } from './messages/login';
+import type { CustomerOrderMessages } from './messages/customer_order';
+import type { MerchantOrderMessages } from './messages/merchant_order';
+import type { AgreementViewerMessages } from './messages/agreement_viewer';
+import type { MineSettingsMessages } from './messages/mine_settings';
+import type { ServiceAuthenticationMessages } from './messages/service_authentication';
+import type { MessageMessages } from './messages/message';
+import type { ProductSearchMessages } from './messages/product_search';
+import type { MerchantProductMessages } from './messages/merchant_product';
+import type { MerchantProductPositionMessages } from './messages/merchant_product_position';
+import type { StorefrontMessages } from './messages/storefront';
+import type { CustomerListsMessages } from './messages/customer_lists';
+import type { MerchantAdminMessages } from './messages/merchant_admin';
+import type { AccessibilityMessages } from './messages/accessibility';
 
 /** The languages the catalogue speaks. */
 export type CatalogueLanguage = 'zh' | 'th' | 'en';
 
 /**
- * Every fixed text the app shows, in the current language. Each area of the app keeps its
- * messages in a file of its own under messages/; to add an area, extend this interface with the
- * area's interface and spread the area's messages below (the compiler then insists that
- * every language has every message).
+ * Every fixed text the app shows, in the current language. Each area of the app declares its
+ * messages' interface in a file of its own under messages/, and writes its texts once per
+ * language under messages/zh/, messages/th/ and messages/en/; the catalogue of a language
+ * (catalogues/) spreads that language's areas. To add an area, extend this interface with the
+ * area's interface and spread the area into each catalogue: the compiler then insists that
+ * every language has every message.
  */
 export interface AppLocalizations
   extends
@@ -59,49 +56,40 @@ export interface AppLocalizations
   readonly localeName: CatalogueLanguage;
 }
 
-/** Every area's messages in one language, put together once, the first time it is asked for. */
-function buildCatalogue(language: CatalogueLanguage): AppLocalizations {
-  return Object.freeze({
-    localeName: language,
-    ...foundationMessages[language],
-    ...photoAuthOrderMessages[language],
-    ...homeMessages[language],
-    ...productDetailMessages[language],
-    ...checkoutMessages[language],
-    ...loginMessages[language],
-    ...customerOrderMessages[language],
-    ...merchantOrderMessages[language],
-    ...agreementViewerMessages[language],
-    ...mineSettingsMessages[language],
-    ...serviceAuthenticationMessages[language],
-    ...messageMessages[language],
-    ...productSearchMessages[language],
-    ...merchantProductMessages[language],
-    ...merchantProductPositionMessages[language],
-    ...storefrontMessages[language],
-    ...customerListsMessages[language],
-    ...merchantAdminMessages[language],
-    ...accessibilityMessages[language],
-  });
-}
+// One module per language: the first frame carries the texts of the language it shows only.
+const PACK_LOADERS: Readonly<Record<CatalogueLanguage, () => Promise<LanguagePack>>> = {
+  zh: () => import('./catalogues/zh'),
+  th: () => import('./catalogues/th'),
+  en: () => import('./catalogues/en'),
+};
 
-// A catalogue holds over a thousand texts; start-up puts together only the language it shows.
-const catalogues = new Map<CatalogueLanguage, AppLocalizations>();
-
-/** The catalogue of a language, always the same object. */
-export function appLocalizationsOf(language: CatalogueLanguage): AppLocalizations {
-  let catalogue = catalogues.get(language);
-  if (!catalogue) {
-    catalogue = buildCatalogue(language);
-    catalogues.set(language, catalogue);
-  }
-  return catalogue;
-}
+/** The languages of this run whose texts have arrived. */
+export const appCatalogues = new CatalogueStore((language) => PACK_LOADERS[language]());
 
 export const SUPPORTED_LANGUAGES: readonly CatalogueLanguage[] = ['en', 'th', 'zh'];
 
 export function isSupportedLanguage(languageCode: string): languageCode is CatalogueLanguage {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(languageCode);
+}
+
+/** The language whose texts the app shows for a locale: its own, English for any other. */
+export function catalogueLanguageOf(locale: Locale | undefined): CatalogueLanguage {
+  const language = locale?.languageCode;
+  return language !== undefined && isSupportedLanguage(language) ? language : 'en';
+}
+
+/** Fetches the catalogue of a language, once; the views can then read it synchronously. */
+export async function loadAppLocalizations(language: CatalogueLanguage): Promise<AppLocalizations> {
+  return (await appCatalogues.load(language)).messages;
+}
+
+/**
+ * The catalogue of a language, always the same object. Start-up loads the language it shows and
+ * a switch loads the new one before it applies, so the language asked for is here; were it not,
+ * one that is stands in.
+ */
+export function appLocalizationsOf(language: CatalogueLanguage): AppLocalizations {
+  return appCatalogues.packOf(language).messages;
 }
 
 /** The catalogue of the locale's language; any other language than en, th and zh fails. */
@@ -116,10 +104,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 
 /** What the app shows for a locale: its catalogue, English for any other language. */
 export function appLocalizationsFor(locale: Locale | undefined): AppLocalizations {
-  const language = locale?.languageCode;
-  return appLocalizationsOf(
-    language !== undefined && isSupportedLanguage(language) ? language : 'en',
-  );
+  return appLocalizationsOf(catalogueLanguageOf(locale));
 }
 
 /** The catalogue's loader as the application shell asks it. */
@@ -127,8 +112,9 @@ export const appLocalizationsDelegate = {
   isSupported(locale: Locale): boolean {
     return isSupportedLanguage(locale.languageCode);
   },
-  /** Already settled: the catalogue is in the bundle, nothing to wait for. */
   load(locale: Locale): Promise<AppLocalizations> {
+    const language = locale.languageCode;
+    if (isSupportedLanguage(language)) return loadAppLocalizations(language);
     try {
       return Promise.resolve(lookupAppLocalizations(locale));
     } catch (error) {

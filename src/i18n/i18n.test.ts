@@ -6,8 +6,12 @@ import { MemoryStorage } from '../platform/memory_storage';
 import { PreferencesStore } from '../platform/preferences_store';
 import { ServiceLocator } from '../platform/service_locator';
 import { ApplicationStore } from '../store/app_store';
+import * as devLog from '../platform/dev_log';
+import type { CatalogueLanguage } from './app_localizations';
+import { CatalogueStore, type LanguagePack } from './catalogue_store';
 import { I18n } from './i18n';
 import { systemLocale } from './system_locale';
+import { realPackOf } from './testing/language_packs';
 
 vi.mock('antd-mobile', async (original) => ({
   ...(await original<typeof import('antd-mobile')>()),
@@ -22,6 +26,7 @@ const made: I18n[] = [];
 async function start(
   system: string,
   stored?: string,
+  catalogues?: CatalogueStore,
 ): Promise<{
   i18n: I18n;
   store: ApplicationStore;
@@ -38,7 +43,7 @@ async function start(
   });
   let current = system;
   const events = new EventTarget();
-  const i18n = new I18n({ store, languages: () => [current], events });
+  const i18n = new I18n({ store, languages: () => [current], events, catalogues });
   made.push(i18n);
   const setSystem = (tag: string) => {
     current = tag;
@@ -162,5 +167,101 @@ describe('I18n', () => {
     i18n.supportedLocales = [];
     setSystem('zh-CN');
     expect(i18n.locale.toLanguageTag()).toBe('th-TH');
+  });
+});
+
+/** A store of texts whose languages arrive, or fail to, when the test says so. */
+async function textsArriving(present: readonly CatalogueLanguage[]) {
+  const arrivals = new Map<CatalogueLanguage, { arrive: () => void; fail: () => void }>();
+  const catalogues = new CatalogueStore(
+    (language) =>
+      new Promise<LanguagePack>((resolve, reject) => {
+        arrivals.set(language, {
+          arrive: () => resolve(realPackOf(language)),
+          fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+        });
+      }),
+  );
+  const arrival = (language: CatalogueLanguage) => {
+    const pending = arrivals.get(language);
+    if (!pending) throw new Error(`nobody asked for ${language}`);
+    return pending;
+  };
+  for (const language of present) {
+    const loading = catalogues.load(language);
+    arrival(language).arrive();
+    await loading;
+  }
+  return { catalogues, arrival, asked: () => [...arrivals.keys()] };
+}
+
+describe('I18n and the texts of each language', () => {
+  it('switches to a chosen language once its texts have arrived, not before', async () => {
+    const { catalogues, arrival } = await textsArriving(['en']);
+    const { i18n, store } = await start('en-US', 'en-US', catalogues);
+    const told = vi.fn();
+    i18n.addListener(told);
+
+    const choice = i18n.chooseLocale('th-TH');
+    expect(i18n.locale.toLanguageTag()).toBe('en-US');
+    expect(store.locale.value).toBe('en-US');
+    expect(told).not.toHaveBeenCalled();
+
+    arrival('th').arrive();
+    await choice;
+    expect(i18n.locale.toLanguageTag()).toBe('th-TH');
+    expect(store.locale.value).toBe('th-TH');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(kitLocale()?.common).toMatchObject({ cancel: 'ยกเลิก', confirm: 'ยืนยัน' });
+  });
+
+  it('switches at once to a language whose texts are already here', async () => {
+    const { catalogues, asked } = await textsArriving(['en', 'zh']);
+    const { i18n } = await start('en-US', 'en-US', catalogues);
+    void i18n.chooseLocale('zh-CN');
+    expect(i18n.locale.toLanguageTag()).toBe('zh-CN');
+    expect(asked()).toEqual(['en', 'zh']);
+  });
+
+  it('keeps the current language when the texts of the chosen one do not arrive', async () => {
+    const { catalogues, arrival } = await textsArriving(['en']);
+    const { i18n, store } = await start('en-US', 'en-US', catalogues);
+    const told = vi.fn();
+    i18n.addListener(told);
+
+    const choice = i18n.chooseLocale('zh-CN');
+    arrival('zh').fail();
+    await expect(choice).rejects.toThrow(/Failed to fetch/);
+    expect(i18n.locale.toLanguageTag()).toBe('en-US');
+    expect(store.locale.value).toBe('en-US');
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('applies the last of several choices made while texts were on their way', async () => {
+    const { catalogues, arrival } = await textsArriving(['en']);
+    const { i18n } = await start('en-US', 'en-US', catalogues);
+    const thai = i18n.chooseLocale('th-TH');
+    const chinese = i18n.chooseLocale('zh-CN');
+    arrival('zh').arrive();
+    await chinese;
+    arrival('th').arrive();
+    await thai;
+    expect(i18n.locale.toLanguageTag()).toBe('zh-CN');
+  });
+
+  it('follows the system to a language once its texts have arrived; without them it stays', async () => {
+    const logged = vi.spyOn(devLog, 'devError').mockImplementation(() => undefined);
+    const { catalogues, arrival } = await textsArriving(['th']);
+    const { i18n, setSystem } = await start('en-GB', 'th-TH', catalogues);
+
+    setSystem('zh-CN');
+    expect(i18n.locale.toLanguageTag()).toBe('th-TH');
+    arrival('zh').fail();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(i18n.locale.toLanguageTag()).toBe('th-TH');
+
+    setSystem('zh-Hans-CN');
+    arrival('zh').arrive();
+    await vi.waitFor(() => expect(i18n.locale.toLanguageTag()).toBe('zh-CN'));
   });
 });

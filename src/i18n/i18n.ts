@@ -3,18 +3,27 @@ import type { SystemLanguageDTO } from '../api/bundle/enums';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { Locale } from '../platform/locale';
 import { ServiceLocator } from '../platform/service_locator';
+import { devError } from '../platform/dev_log';
 import { AppStore, type ApplicationStore } from '../store/app_store';
-import { browserLanguages, systemLocale, type PreferredLanguages } from './system_locale';
+import { appCatalogues, catalogueLanguageOf, type CatalogueLanguage } from './app_localizations';
+import type { CatalogueStore } from './catalogue_store';
+import {
+  FALLBACK_LOCALE,
+  INITIAL_SUPPORTED_LOCALES,
+  localeOfTag,
+  systemCandidate,
+} from './locale_rules';
+import { browserLanguages, type PreferredLanguages } from './system_locale';
 import { kitLocaleFor } from './ui_kit_i18n_delegate';
 
-/** The locale when neither the stored choice nor the system names a supported one. */
-export const FALLBACK_LOCALE = new Locale('en', 'US');
+const AREA = 'I18N';
 
-export const INITIAL_SUPPORTED_LOCALES: readonly Locale[] = Object.freeze([
-  new Locale('en', 'US'),
-  new Locale('zh', 'CN'),
-  new Locale('th', 'TH'),
-]);
+export {
+  FALLBACK_LOCALE,
+  INITIAL_SUPPORTED_LOCALES,
+  localeOfTag,
+  startLocaleOf,
+} from './locale_rules';
 
 /** The event by which the browser tells that the user's preferred languages have changed. */
 const LANGUAGE_CHANGE = 'languagechange';
@@ -25,12 +34,8 @@ export interface I18nOptions {
   languages?: PreferredLanguages;
   /** Where `languagechange` arrives; none means nobody tells of system changes. */
   events?: EventTarget;
-}
-
-/** A locale from a stored or chosen tag: language before the first "-", country after it. */
-export function localeOfTag(tag: string): Locale {
-  const parts = tag.split('-');
-  return new Locale(parts[0] ?? '', parts.length >= 2 ? parts[1] : undefined);
+  /** Where the texts of each language are fetched; the app's own by default. */
+  catalogues?: CatalogueStore;
 }
 
 /**
@@ -49,13 +54,17 @@ export class I18n extends ChangeNotifier {
   readonly #store: ApplicationStore;
   readonly #languages: PreferredLanguages;
   readonly #events: EventTarget | undefined;
-  readonly #onSystemChange = () => this.setLocaleBySystem();
+  readonly #catalogues: CatalogueStore;
+  readonly #onSystemChange = () => this.#followSystem();
+  /** The latest language chosen while its texts are on their way; an earlier one then lapses. */
+  #choosing: string | undefined;
 
   constructor(options: I18nOptions = {}) {
     super();
     this.#store = options.store ?? AppStore;
     this.#languages = options.languages ?? browserLanguages;
     this.#events = 'events' in options ? options.events : globalThis.window;
+    this.#catalogues = options.catalogues ?? appCatalogues;
     const stored = this.#store.locale.value;
     if (stored !== undefined) this.setLocale(stored);
     else this.setLocaleBySystem();
@@ -70,17 +79,27 @@ export class I18n extends ChangeNotifier {
     this.#apply(localeOfTag(tag));
   }
 
+  /**
+   * Fetches the texts of the tag's language when they are not here yet, then makes the locale
+   * current, so that the switch shows in the new language at once. When the texts do not arrive
+   * the current language stays and the promise rejects. Of several choices made while texts are
+   * on their way, the last one wins.
+   */
+  chooseLocale(tag: string): Promise<void> {
+    const language = catalogueLanguageOf(localeOfTag(tag));
+    this.#choosing = tag;
+    if (this.#catalogues.isLoaded(language)) {
+      this.setLocale(tag);
+      return Promise.resolve();
+    }
+    return this.#catalogues.load(language).then(() => {
+      if (this.#choosing === tag) this.setLocale(tag);
+    });
+  }
+
   /** Follows the system's locale when it is a supported one. */
   setLocaleBySystem(): void {
-    const system = systemLocale(this.#languages);
-    // Only a system locale with a script carries its country into the match, as phones do.
-    const candidate =
-      system === undefined
-        ? undefined
-        : new Locale(
-            system.languageCode,
-            system.scriptCode === undefined ? undefined : system.countryCode,
-          );
+    const candidate = systemCandidate(this.#languages);
     let next: Locale;
     if (candidate && this.supportedLocales.some((supported) => supported.equals(candidate))) {
       next = candidate;
@@ -98,6 +117,34 @@ export class I18n extends ChangeNotifier {
     this.#events?.removeEventListener(LANGUAGE_CHANGE, this.#onSystemChange);
   }
 
+  /** A change of the system's language: its texts are fetched first when it will be followed. */
+  #followSystem(): void {
+    const candidate = systemCandidate(this.#languages);
+    const followed = candidate && this.supportedLocales.some((locale) => locale.equals(candidate));
+    const language = catalogueLanguageOf(followed ? candidate : undefined);
+    if (!followed || this.#catalogues.isLoaded(language)) {
+      this.setLocaleBySystem();
+      return;
+    }
+    this.#catalogues.load(language).then(
+      () => this.setLocaleBySystem(),
+      (error: unknown) =>
+        devError(AREA, `the texts of "${language}" did not arrive; the language stays`, error),
+    );
+  }
+
+  /** Should a locale be set whose texts are not here, they are fetched and shown on arrival. */
+  #ensureTexts(language: CatalogueLanguage): void {
+    if (this.#catalogues.isLoaded(language)) return;
+    this.#catalogues.load(language).then(
+      () => {
+        if (catalogueLanguageOf(this.locale) !== language) return;
+        this.#apply(this.locale);
+      },
+      (error: unknown) => devError(AREA, `the texts of "${language}" did not arrive`, error),
+    );
+  }
+
   #hasLocale(): boolean {
     return (this.locale as Locale | undefined) !== undefined;
   }
@@ -112,5 +159,6 @@ export class I18n extends ChangeNotifier {
     // locale is all the app keeps there.
     setDefaultConfig({ locale: kitLocaleFor(locale) });
     this.notifyListeners();
+    this.#ensureTexts(catalogueLanguageOf(locale));
   }
 }

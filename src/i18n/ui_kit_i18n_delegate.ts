@@ -1,21 +1,8 @@
-import enUS from 'antd-mobile/es/locales/en-US';
-import thTH from 'antd-mobile/es/locales/th-TH';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { Locale } from '../platform/locale';
-import {
-  appLocalizationsFor,
-  type AppLocalizations,
-  type CatalogueLanguage,
-} from './app_localizations';
+import { appCatalogues, appLocalizationsFor, type AppLocalizations } from './app_localizations';
+import type { KitLocale } from './catalogue_store';
 
-/** The component kit's own texts per language, for everything the catalogue does not supply. */
-export type KitLocale = typeof enUS;
-
-const KIT_LOCALES: Readonly<Record<CatalogueLanguage, KitLocale>> = {
-  en: enUS,
-  th: thTH,
-  zh: zhCN,
-};
+export type { KitLocale };
 
 /**
  * The component kit's cancel and confirm texts from the message catalogue, so that the kit's
@@ -40,7 +27,8 @@ export class UiKitI18nDelegate {
 
   /** The kit's locale of the catalogue's language with these two texts put in. */
   kitLocale(): KitLocale {
-    const base = KIT_LOCALES[this.localizations.localeName];
+    // The kit's texts come in the same module as the catalogue's, so they are here too.
+    const base = appCatalogues.packOf(this.localizations.localeName).kitLocale;
     return { ...base, common: { ...base.common, cancel: this.cancel, confirm: this.confirm } };
   }
 }

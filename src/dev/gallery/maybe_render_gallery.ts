@@ -9,7 +9,7 @@ export const GALLERY_PARAM = 'gallery';
 export async function maybeRenderGallery(container: HTMLElement): Promise<boolean> {
   if (import.meta.env.DEV && new URLSearchParams(window.location.search).has(GALLERY_PARAM)) {
     const { renderGallery } = await import('./gallery_app');
-    renderGallery(container);
+    await renderGallery(container);
     return true;
   }
   return false;

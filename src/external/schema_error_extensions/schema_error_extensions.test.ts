@@ -1,5 +1,5 @@
-import * as z from 'zod';
 import { describe, expect, it } from 'vitest';
+import { z } from '../../platform/schema';
 import { requiredText, SchemaErrorExtensions, type SchemaErrors } from './schema_error_extensions';
 
 const { catchFirstError, _findFirstError } = SchemaErrorExtensions;
@@ -63,7 +63,7 @@ describe('catchFirstError', () => {
   it('does not call a record valid whose failing check is not tied to a field', () => {
     const schema = z
       .object({ a: z.string(), b: z.string() })
-      .refine((v) => v.a === v.b, { message: 'a and b differ' });
+      .check(z.refine((v) => v.a === v.b, { error: 'a and b differ' }));
     expect(catchFirstError(schema, { a: '1', b: '2' })).toBe('a and b differ');
   });
 });

@@ -4,17 +4,20 @@ import { z } from '../../platform/schema';
 export type SchemaErrors = ReadonlyMap<string, string | SchemaErrors | undefined>;
 
 type Issue = z.core.$ZodIssue;
-type AnyObjectSchema = z.ZodObject<z.ZodRawShape>;
+/** Any object schema of the validator, of its small build or its full one. */
+type AnyObjectSchema = z.core.$ZodObject;
 
 /** A field that must hold text with something other than blanks in it. */
 export function requiredText(message: string) {
-  return z.string({ error: message }).trim().min(1, { error: message });
+  return z.string({ error: message }).check(z.trim(), z.minLength(1, { error: message }));
 }
 
-function objectSchemaOf(schema: z.core.SomeType): AnyObjectSchema | undefined {
-  let inner: unknown = schema;
-  while (inner instanceof z.ZodOptional || inner instanceof z.ZodNullable) inner = inner.unwrap();
-  return inner instanceof z.ZodObject ? inner : undefined;
+function objectSchemaOf(schema: z.core.$ZodType): AnyObjectSchema | undefined {
+  let inner = schema;
+  while (inner instanceof z.core.$ZodOptional || inner instanceof z.core.$ZodNullable) {
+    inner = inner._zod.def.innerType;
+  }
+  return inner instanceof z.core.$ZodObject ? inner : undefined;
 }
 
 function startsWith(path: readonly PropertyKey[], prefix: readonly PropertyKey[]): boolean {
@@ -28,9 +31,10 @@ function errorMapOf(
   prefix: readonly PropertyKey[],
 ): Map<string, string | SchemaErrors | undefined> {
   const errors = new Map<string, string | SchemaErrors | undefined>();
-  const fieldKeys = Object.keys(schema.shape);
+  const shape = schema._zod.def.shape;
+  const fieldKeys = Object.keys(shape);
   for (const key of fieldKeys) {
-    const fieldSchema = schema.shape[key];
+    const fieldSchema = shape[key];
     const path = [...prefix, key];
     const nested = fieldSchema ? objectSchemaOf(fieldSchema) : undefined;
     const own = issues.filter((issue) => startsWith(issue.path, path));
@@ -70,7 +74,7 @@ function catchFirstError(
   schema: AnyObjectSchema,
   values: Readonly<Record<string, unknown>>,
 ): string | undefined {
-  const result = schema.safeParse(values);
+  const result = z.safeParse(schema, values);
   if (result.success) return undefined;
   return _findFirstError(errorMapOf(schema, result.error.issues, []));
 }

@@ -1,5 +1,3 @@
-import type { MessageArea } from './message_area';
-
 /**
  * The customer's photo-authentication orders with their detail, and the authenticator's order
  * lists and workbench. The authenticator's screens speak Chinese in every language.
@@ -62,12 +60,12 @@ export interface PhotoAuthOrderMessages {
   readonly workbenchResultDescriptions: readonly [string, string, string];
 }
 
-type ChineseOnly = Omit<
+export type ChineseOnly = Omit<
   PhotoAuthOrderMessages,
   `photoAuthOrder${string}` | `photoAuthDetail${string}`
 >;
 
-const chineseOnly: ChineseOnly = {
+export const chineseOnly: ChineseOnly = {
   photoAuthLoadImagesFailed: '加载鉴定图集失败',
   authenticatorClaimTitle: '认领鉴定任务',
   authenticatorTasksTitle: '我的鉴定任务',
@@ -100,73 +98,4 @@ const chineseOnly: ChineseOnly = {
     '物品存在与正品工艺不符的明显问题，可能为仿品或存在重大瑕疵。',
     '因物品磨损、关键部位缺失、资料不足或版本特殊，无法得出明确结论。',
   ],
-};
-
-export const photoAuthOrderMessages: MessageArea<PhotoAuthOrderMessages> = {
-  zh: {
-    photoAuthOrderEnterKeywords: '请输入关键词',
-    photoAuthOrderAll: '全部',
-    photoAuthOrderPayNow: '立即支付',
-    photoAuthOrderCancelOrder: '取消订单',
-    photoAuthOrderCancelConfirm: '确定取消订单吗？',
-    photoAuthOrderLoading: '加载中...',
-    photoAuthDetailTitle: '我的鉴定',
-    photoAuthDetailCompleted: '已完成',
-    photoAuthDetailAuthenticating: '鉴定中',
-    photoAuthDetailUnclaimed: '认领鉴定',
-    photoAuthDetailUploadImages: '上传鉴定图片',
-    photoAuthDetailSupplementaryMessage: '补充留言',
-    photoAuthDetailUnknown: '未知',
-    photoAuthDetailOrderInformation: '订单信息',
-    photoAuthDetailOrderNumber: '订单编号',
-    photoAuthDetailOrderTime: '下单时间',
-    photoAuthDetailPrice: '价格',
-    photoAuthDetailConclusion: '鉴定结论',
-    photoAuthDetailTime: '鉴定时间：',
-    ...chineseOnly,
-  },
-  th: {
-    photoAuthOrderEnterKeywords: 'กรุณาใส่คำค้นหา',
-    photoAuthOrderAll: 'ทั้งหมด',
-    photoAuthOrderPayNow: 'ชำระเงินทันที',
-    photoAuthOrderCancelOrder: 'ยกเลิกคำสั่งซื้อ',
-    photoAuthOrderCancelConfirm: 'คุณแน่ใจหรือไม่ว่าต้องการยกเลิกคำสั่งซื้อ?',
-    photoAuthOrderLoading: 'กำลังโหลด...',
-    photoAuthDetailTitle: 'การตรวจสอบของฉัน',
-    photoAuthDetailCompleted: 'เสร็จสมบูรณ์',
-    photoAuthDetailAuthenticating: 'กำลังตรวจสอบ',
-    photoAuthDetailUnclaimed: 'การตรวจสอบ',
-    photoAuthDetailUploadImages: 'อัปโหลดรูปภาพสำหรับตรวจสอบ',
-    photoAuthDetailSupplementaryMessage: 'ข้อความเพิ่มเติม',
-    photoAuthDetailUnknown: 'ไม่ทราบ',
-    photoAuthDetailOrderInformation: 'ข้อมูลคำสั่งซื้อ',
-    photoAuthDetailOrderNumber: 'หมายเลขคำสั่งซื้อ',
-    photoAuthDetailOrderTime: 'เวลาสั่งซื้อ',
-    photoAuthDetailPrice: 'ราคา',
-    photoAuthDetailConclusion: 'ผลการตรวจสอบ',
-    photoAuthDetailTime: 'เวลาการตรวจสอบ:',
-    ...chineseOnly,
-  },
-  en: {
-    photoAuthOrderEnterKeywords: 'Enter keywords',
-    photoAuthOrderAll: 'All',
-    photoAuthOrderPayNow: 'Pay Now',
-    photoAuthOrderCancelOrder: 'Cancel Order',
-    photoAuthOrderCancelConfirm: 'Are you sure you want to cancel the order?',
-    photoAuthOrderLoading: 'Loading...',
-    photoAuthDetailTitle: 'My Authentication',
-    photoAuthDetailCompleted: 'Completed',
-    photoAuthDetailAuthenticating: 'Authenticating',
-    photoAuthDetailUnclaimed: 'Unclaimed',
-    photoAuthDetailUploadImages: 'Upload Authentication Images',
-    photoAuthDetailSupplementaryMessage: 'Supplementary Message',
-    photoAuthDetailUnknown: 'Unknown',
-    photoAuthDetailOrderInformation: 'Order Information',
-    photoAuthDetailOrderNumber: 'Order Number',
-    photoAuthDetailOrderTime: 'Order Time',
-    photoAuthDetailPrice: 'Price',
-    photoAuthDetailConclusion: 'Authentication Conclusion',
-    photoAuthDetailTime: 'Authentication Time:',
-    ...chineseOnly,
-  },
 };

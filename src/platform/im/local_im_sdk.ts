@@ -192,7 +192,12 @@ export class LocalImSdk implements ImSdk {
   }
 
   /** A request whose answer is checked against `answer`. */
-  async #call<T>(method: string, path: string, answer: z.ZodType<T>, options: Call): Promise<T> {
+  async #call<T>(
+    method: string,
+    path: string,
+    answer: z.ZodMiniType<T>,
+    options: Call,
+  ): Promise<T> {
     const text = await this.#send(method, path, options);
     const parsed = answer.safeParse(parseJson(text));
     if (!parsed.success) throw new ImError(IM_ERROR_BAD_ANSWER, `unexpected answer from ${path}`);

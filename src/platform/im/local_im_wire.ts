@@ -14,12 +14,15 @@ const message = z.object({
 
 const conversation = z.object({
   peer: profile,
-  unreadCount: z.number().int().nonnegative(),
-  lastMessage: message.nullable(),
+  unreadCount: z.int().check(z.nonnegative()),
+  lastMessage: z.nullable(message),
   updatedAt: z.number(),
 });
 
-export const loginAnswer = z.object({ session: z.string().min(1), cursor: z.number().int() });
+export const loginAnswer = z.object({
+  session: z.string().check(z.minLength(1)),
+  cursor: z.int(),
+});
 export const conversationList = z.array(conversation);
 export const messagePage = z.object({ messages: z.array(message), isCompleted: z.boolean() });
 export const sentMessage = message;
@@ -29,7 +32,7 @@ export const addFriendAnswer = z.object({ result: z.enum(['added', 'alreadyFrien
 export const errorAnswer = z.object({ message: z.string() });
 
 export const eventBatch = z.object({
-  cursor: z.number().int(),
+  cursor: z.int(),
   reset: z.boolean(),
   events: z.array(
     z.discriminatedUnion('kind', [
@@ -37,7 +40,7 @@ export const eventBatch = z.object({
       z.object({
         kind: z.literal('conversation'),
         conversation,
-        totalUnread: z.number().int().nonnegative(),
+        totalUnread: z.int().check(z.nonnegative()),
       }),
       z.object({ kind: z.literal('friends') }),
     ]),

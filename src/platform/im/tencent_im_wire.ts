@@ -17,8 +17,8 @@ const VENDOR_C2C_PREFIX = 'C2C';
 const TEXT_ELEMENT = 'TIMTextElem';
 const MS_PER_SECOND = 1000;
 
-const text = z.string().catch('');
-const count = z.number().int().nonnegative().catch(0);
+const text = z.catch(z.string(), '');
+const count = z.catch(z.int().check(z.nonnegative()), 0);
 
 const vendorProfile = z.object({ userID: z.string(), nick: text, avatar: text });
 
@@ -28,35 +28,37 @@ const vendorMessage = z.object({
   from: text,
   to: text,
   flow: text,
-  time: z.number().catch(0),
+  time: z.catch(z.number(), 0),
   type: text,
-  payload: z.object({ text: z.string().optional() }).catch({}),
+  payload: z.catch(z.object({ text: z.optional(z.string()) }), {}),
 });
 
 const vendorConversation = z.object({
   conversationID: z.string(),
   unreadCount: count,
   remark: text,
-  userProfile: z.object({ userID: text, nick: text, avatar: text }).catch({
+  userProfile: z.catch(z.object({ userID: text, nick: text, avatar: text }), {
     userID: '',
     nick: '',
     avatar: '',
   }),
-  lastMessage: z
-    .object({
-      fromAccount: text,
-      lastTime: z.number().catch(0),
-      type: text,
-      payload: z.object({ text: z.string().optional() }).catch({}),
-    })
-    .nullish()
-    .catch(undefined),
+  lastMessage: z.catch(
+    z.nullish(
+      z.object({
+        fromAccount: text,
+        lastTime: z.catch(z.number(), 0),
+        type: text,
+        payload: z.catch(z.object({ text: z.optional(z.string()) }), {}),
+      }),
+    ),
+    undefined,
+  ),
 });
 
 const vendorFriend = z.object({
   userID: z.string(),
   remark: text,
-  profile: vendorProfile.partial(),
+  profile: z.partial(vendorProfile),
 });
 
 /** The vendor's one-to-one conversation id of ours ("c2c_" + id → "C2C" + id). */
