@@ -4,7 +4,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/system_deps.mjs';
 import { CHROMIUM_ARGS, median } from './browser';
-import { DEBUGGING_PORT } from './servers';
+import { debuggingPort } from './servers';
 
 export interface LighthouseFigures {
   runs: number;
@@ -25,12 +25,12 @@ const AUDITS = {
 
 type Sample = Omit<LighthouseFigures, 'runs'>;
 
-async function runOnce(url: string): Promise<Sample> {
+async function runOnce(url: string, debugging: number): Promise<Sample> {
   const isRoot = process.getuid?.() === 0;
   const chromePath = findChromium();
   const chrome = await launch({
     ...(chromePath ? { chromePath } : {}),
-    ...(DEBUGGING_PORT > 0 ? { port: DEBUGGING_PORT } : {}),
+    ...(debugging > 0 ? { port: debugging } : {}),
     chromeFlags: ['--headless=new', ...(isRoot ? ['--no-sandbox'] : []), ...CHROMIUM_ARGS],
     logLevel: 'silent',
   });
@@ -57,9 +57,14 @@ async function runOnce(url: string): Promise<Sample> {
   }
 }
 
-export async function measureLighthouse(url: string, runs: number): Promise<LighthouseFigures> {
+/** `first` numbers the runs across calls, so that each browser gets a port of its own. */
+export async function measureLighthouse(
+  url: string,
+  runs: number,
+  first = 0,
+): Promise<LighthouseFigures> {
   const samples: Sample[] = [];
-  for (let i = 0; i < runs; i++) samples.push(await runOnce(url));
+  for (let i = 0; i < runs; i++) samples.push(await runOnce(url, debuggingPort(first + i)));
   const of = (key: keyof Sample) => median(samples.map((s) => s[key]));
   return {
     runs,

@@ -2,7 +2,7 @@
 // The bench answers their page requests itself, with products made from the backend's own.
 import type { Browser, Page, Request, Route } from '@playwright/test';
 import { median, newPhone, throttleCpu } from './browser';
-import { arm, installProbe, queryPattern } from './probe';
+import { arm, installProbe, queryPattern, waitForItems } from './probe';
 
 export const LIST_ITEMS = 1000;
 export const LIST_PAGE_SIZE = 20;
@@ -158,13 +158,10 @@ async function homeList(browser: Browser, app: string, templates: Product[]): Pr
   await installProbe(page);
   const answers = new PageAnswers(RECOMMENDS, templates);
   await answers.install(page);
+  await throttleCpu(page);
   await page.goto(`${app}/`);
   await answers.answer(await answers.request(1), 1);
-  await page
-    .locator(HOME_ITEM)
-    .nth(LIST_PAGE_SIZE - 1)
-    .waitFor();
-  await throttleCpu(page);
+  await waitForItems(page, LIST_PAGE_SIZE, HOME_ITEM);
   const figures = await appendAll(page, answers, HOME_ITEM);
   await context.close();
   return figures;
@@ -180,15 +177,12 @@ async function searchList(
   await installProbe(page);
   const answers = new PageAnswers(SEARCH, templates);
   await answers.install(page);
+  await throttleCpu(page);
   await page.goto(`${app}/`);
   // A category entrance of Home opens the results with an empty search text.
   await page.locator('.home-product-entrance__item').first().tap();
   await answers.answer(await answers.request(1), 1);
-  await page
-    .locator(SEARCH_ITEM)
-    .nth(LIST_PAGE_SIZE - 1)
-    .waitFor();
-  await throttleCpu(page);
+  await waitForItems(page, LIST_PAGE_SIZE, SEARCH_ITEM);
   const figures = await appendAll(page, answers, SEARCH_ITEM);
   await context.close();
   return figures;

@@ -132,6 +132,20 @@ export async function arm(page: Page, spec: ProbeSpec): Promise<() => Promise<nu
   return () => result;
 }
 
+/** Waits, without timing it, until a list holds `count` items (by aria-setsize or by count). */
+export async function waitForItems(page: Page, count: number, selector: string): Promise<void> {
+  await page.waitForFunction(
+    ({ n, sel }) => {
+      for (const el of document.querySelectorAll('[aria-setsize]')) {
+        if (Number(el.getAttribute('aria-setsize')) >= n) return true;
+      }
+      return document.querySelectorAll(sel).length >= n;
+    },
+    { n: count, sel: selector },
+    { timeout: REPORT_TIMEOUT_MS },
+  );
+}
+
 /** The addresses' pattern for a query value, e.g. current=2 but not current=20. */
 export function queryPattern(path: string, name: string, value: string | number): string {
   const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -8,7 +8,9 @@
 //   BENCH_DETAIL_RUNS  taps from Home to a product (default 5)
 //   BENCH_ONLY         some of: startup,lighthouse,lists,chat,detail (default all)
 //   BENCH_DIST         the app's build folder (default dist)
-//   BENCH_PORT_BASE    first of five ports to use (default any free ones)
+//   BENCH_BUILD=0      use the builds that are there instead of building again
+//   BENCH_PORT_BASE    first of the ports to use: four servers, then one for each Lighthouse
+//                      run (default any free ones)
 import { launchBrowser } from './browser';
 import { measureChat } from './chat';
 import { measureDetail } from './detail';
@@ -52,7 +54,7 @@ async function timed<T>(what: string, work: () => Promise<T>): Promise<T> {
 async function main() {
   const parts = chosenParts();
   const started = Date.now();
-  build();
+  if (process.env.BENCH_BUILD !== '0') build();
   const servers = await startServers();
   const figures: Figures = {};
   try {
@@ -67,7 +69,11 @@ async function main() {
     if (parts.has('lighthouse')) {
       figures.lighthouse = await timed(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each`, async () => ({
         local: await measureLighthouse(`${servers.app}/`, LIGHTHOUSE_RUNS),
-        vendor: await measureLighthouse(`${servers.appVendorChat}/`, LIGHTHOUSE_RUNS),
+        vendor: await measureLighthouse(
+          `${servers.appVendorChat}/`,
+          LIGHTHOUSE_RUNS,
+          LIGHTHOUSE_RUNS,
+        ),
       }));
     }
     const browser = await launchBrowser();

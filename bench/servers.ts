@@ -14,8 +14,11 @@ const VENDOR_CHAT = { IM_ADAPTER: 'tencent', IM_APP_ID: '1400000001' };
 /** With BENCH_PORT_BASE the servers take that port and the next ones; otherwise any free ones. */
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 0);
 const port = (offset: number) => (PORT_BASE > 0 ? PORT_BASE + offset : 0);
-/** The port after the servers', for a browser that is driven over one. */
-export const DEBUGGING_PORT = port(4);
+/**
+ * A port for the `n`th browser that is driven over one (0 for any free one): each its own, as a
+ * browser that was just closed may still hold its port for a moment.
+ */
+export const debuggingPort = (n: number) => port(4 + n);
 
 export interface Servers {
   backend: Backend;
