@@ -4,6 +4,7 @@
 import type { Browser, Page, Route } from '@playwright/test';
 import { chatSignFor } from '../local-backend/auth';
 import { median, newPhone, throttleCpu } from './browser';
+import { SETTLE_MS } from './lists';
 import { arm, installProbe } from './probe';
 
 export const CHAT_MESSAGES = 1000;
@@ -133,6 +134,7 @@ async function chatOnce(browser: Browser, app: string, api: string): Promise<Cha
   });
   await conversation.tap();
   const openMs = await opened();
+  await page.waitForTimeout(SETTLE_MS);
 
   // Installed only now, so that the opening's own request is not held up by the bench.
   const earlier = new EarlierPages();

@@ -12,6 +12,11 @@ const FIRST_ID = 900_000;
 const RECOMMENDS = '/products/public/recommends';
 const SEARCH = '/products/public/search';
 const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The first page goes on drawing a little after its items are in (pictures, the page's slide-in,
+ * what the app does once started); a reader scrolls on only after that.
+ */
+export const SETTLE_MS = 1000;
 
 type Product = Record<string, unknown> & { id: number; i18nTitles?: Record<string, string> };
 
@@ -162,6 +167,7 @@ async function homeList(browser: Browser, app: string, templates: Product[]): Pr
   await page.goto(`${app}/`);
   await answers.answer(await answers.request(1), 1);
   await waitForItems(page, LIST_PAGE_SIZE, HOME_ITEM);
+  await page.waitForTimeout(SETTLE_MS);
   const figures = await appendAll(page, answers, HOME_ITEM);
   await context.close();
   return figures;
@@ -183,6 +189,7 @@ async function searchList(
   await page.locator('.home-product-entrance__item').first().tap();
   await answers.answer(await answers.request(1), 1);
   await waitForItems(page, LIST_PAGE_SIZE, SEARCH_ITEM);
+  await page.waitForTimeout(SETTLE_MS);
   const figures = await appendAll(page, answers, SEARCH_ITEM);
   await context.close();
   return figures;
