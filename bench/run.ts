@@ -1,154 +1,115 @@
-// `npm run bench`: start-up of the app against a baseline page with the same tab frame.
-// Not a test: it prints figures, measured in one run on this machine.
-import { execFileSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Page, type Response } from '@playwright/test';
-import { startBackend } from '../local-backend/server';
-import { serveApp } from '../scripts/serve.mjs';
-import { findChromium } from '../scripts/system_deps.mjs';
+// `npm run bench`: what users feel, measured in one run on this machine. Not a test: it prints
+// figures and holds them against their targets.
+//
+//   BENCH_RUNS         start-up runs of each page (default 21)
+//   BENCH_LH_RUNS      Lighthouse runs of each chat adapter (default 3)
+//   BENCH_LIST_RUNS    runs of each 1,000-item list (default 3)
+//   BENCH_CHAT_RUNS    runs of the 1,000-message chat (default 3)
+//   BENCH_DETAIL_RUNS  taps from Home to a product (default 5)
+//   BENCH_ONLY         some of: startup,lighthouse,lists,chat,detail (default all)
+//   BENCH_DIST         the app's build folder (default dist)
+//   BENCH_BUILD=0      use the builds that are there instead of building again
+//   BENCH_PORT_BASE    first of the ports to use: four servers, then one for each Lighthouse
+//                      run (default any free ones)
+import { launchBrowser } from './browser';
+import { measureChat } from './chat';
+import { measureDetail } from './detail';
+import { measureLighthouse } from './lighthouse';
+import { measureLists } from './lists';
+import { build, startServers } from './servers';
+import { measureStartup } from './startup';
+import { startupTable, targetsTable, type Figures } from './table';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-const CPU_THROTTLING = 4;
-const FRAME_SELECTOR = '.adm-tab-bar';
-// Another output folder keeps the bench clear of builds that other work serves from dist/.
-const APP_DIST = process.env.BENCH_DIST ?? 'dist';
+const PARTS = ['startup', 'lighthouse', 'lists', 'chat', 'detail'] as const;
+type Part = (typeof PARTS)[number];
 
-interface Sample {
-  paintMs: number;
-  gzipBytes: number;
-  heapBytes: number;
+const runs = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const STARTUP_RUNS = runs('BENCH_RUNS', 21);
+const LIGHTHOUSE_RUNS = runs('BENCH_LH_RUNS', 3);
+const LIST_RUNS = runs('BENCH_LIST_RUNS', 3);
+const CHAT_RUNS = runs('BENCH_CHAT_RUNS', 3);
+const DETAIL_RUNS = runs('BENCH_DETAIL_RUNS', 5);
+
+function chosenParts(): ReadonlySet<Part> {
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+  const unknown = only.filter((p) => !(PARTS as readonly string[]).includes(p));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')}`);
+  return new Set(only.length > 0 ? (only as Part[]) : PARTS);
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-}
-
-// Reports when the tab bar first reaches the screen: the frame after it is in the document.
-// It reports by a console message: polling from the bench would run Playwright's own script in
-// the page while it starts, which costs both pages time and heap.
-const PAINT_MESSAGE = 'bench:frame-paint';
-const PAINT_PROBE = `(() => {
-  const done = (t) => { console.debug('${PAINT_MESSAGE}', t); };
-  const check = () => {
-    if (document.querySelector('${FRAME_SELECTOR}')) {
-      requestAnimationFrame(() => done(performance.now()));
-      return true;
-    }
-    return false;
-  };
-  new MutationObserver((_, obs) => { if (check()) obs.disconnect(); })
-    .observe(document, { childList: true, subtree: true });
-})();`;
-
-async function measure(page: Page, url: string): Promise<Sample> {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await client.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const loaded: { url: string; response: Response; at: number }[] = [];
+function step(what: string): () => void {
   const start = Date.now();
-  page.on('response', (res) => {
-    const type = res.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') {
-      loaded.push({ url: res.url(), response: res, at: Date.now() - start });
-    }
-  });
-  const painted = new Promise<number>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no first paint at ${url}`)), 60_000);
-    page.on('console', (message) => {
-      if (!message.text().startsWith(PAINT_MESSAGE)) return;
-      clearTimeout(timer);
-      void message
-        .args()[1]!
-        .jsonValue()
-        .then((t) => resolve(t as number));
-    });
-  });
-  await page.addInitScript(PAINT_PROBE);
-  await page.goto(url);
-  const paintMs = await painted;
-  await page.waitForTimeout(1000);
-  // Bodies are read only now, so that reading them does not compete with the start.
-  let gzipBytes = 0;
-  for (const r of loaded) {
-    if (r.at <= paintMs + 50)
-      gzipBytes += gzipSync(await r.response.body().catch(() => Buffer.alloc(0))).length;
-  }
-  await client.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return { paintMs, gzipBytes, heapBytes: usedSize };
+  process.stderr.write(`bench: ${what}…\n`);
+  return () =>
+    process.stderr.write(`bench: ${what} took ${((Date.now() - start) / 1000).toFixed(0)} s\n`);
+}
+
+async function timed<T>(what: string, work: () => Promise<T>): Promise<T> {
+  const done = step(what);
+  const result = await work();
+  done();
+  return result;
 }
 
 async function main() {
-  // Builds into other folders may run meanwhile; a build into dist/ keeps Vite's lock against them.
-  const ownFolder = APP_DIST === 'dist' ? [] : ['--bypass-lock'];
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIST, ...ownFolder], {
-    stdio: 'inherit',
-  });
-  execFileSync('npx', ['vite', 'build', '--config', 'bench/vite.baseline.config.ts'], {
-    stdio: 'inherit',
-  });
-
-  const backend = await startBackend({ port: 0 });
-  const app = await serveApp({ dir: APP_DIST, port: 0, api: backend.url, quiet: true });
-  const base = await serveApp({ dir: 'bench-results/baseline-dist', port: 0, quiet: true });
-  const port = (s: typeof app) => (s.address() as { port: number }).port;
-
-  const browser = await chromium.launch({
-    ...(findChromium() ? { executablePath: findChromium() } : {}),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const samples: Record<'app' | 'baseline', Sample[]> = { app: [], baseline: [] };
-  for (let i = 0; i < RUNS; i++) {
-    for (const [name, url] of [
-      ['baseline', `http://127.0.0.1:${port(base)}/`],
-      ['app', `http://127.0.0.1:${port(app)}/`],
-    ] as const) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        serviceWorkers: 'block',
-        locale: 'zh-CN',
-      });
-      const page = await context.newPage();
-      samples[name].push(await measure(page, url));
-      await context.close();
+  const parts = chosenParts();
+  const started = Date.now();
+  if (process.env.BENCH_BUILD !== '0') build();
+  const servers = await startServers();
+  const figures: Figures = {};
+  try {
+    const api = servers.backend.url;
+    if (parts.has('startup')) {
+      const browser = await launchBrowser();
+      figures.startup = await timed(`start-up, ${STARTUP_RUNS} runs`, () =>
+        measureStartup(browser, { app: servers.app, baseline: servers.baseline }, STARTUP_RUNS),
+      );
+      await browser.close();
     }
+    if (parts.has('lighthouse')) {
+      figures.lighthouse = await timed(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each`, async () => ({
+        local: await measureLighthouse(`${servers.app}/`, LIGHTHOUSE_RUNS),
+        vendor: await measureLighthouse(
+          `${servers.appVendorChat}/`,
+          LIGHTHOUSE_RUNS,
+          LIGHTHOUSE_RUNS,
+        ),
+      }));
+    }
+    const browser = await launchBrowser();
+    try {
+      if (parts.has('lists')) {
+        figures.lists = await timed(`lists, ${LIST_RUNS} runs each`, () =>
+          measureLists(browser, { app: servers.app, api }, LIST_RUNS),
+        );
+      }
+      if (parts.has('detail')) {
+        figures.detailMs = await timed(`product detail, ${DETAIL_RUNS} taps`, () =>
+          measureDetail(browser, servers.app, DETAIL_RUNS),
+        );
+      }
+      // Last: it resets the backend and fills its chat relay.
+      if (parts.has('chat')) {
+        figures.chat = await timed(`chat, ${CHAT_RUNS} runs`, () =>
+          measureChat(browser, { app: servers.app, api }, CHAT_RUNS),
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await servers.close();
   }
-  await browser.close();
-  app.close();
-  base.close();
-  await backend.close();
 
-  const row = (name: 'app' | 'baseline') => ({
-    paint: median(samples[name].map((s) => s.paintMs)),
-    gzip: median(samples[name].map((s) => s.gzipBytes)),
-    heap: median(samples[name].map((s) => s.heapBytes)),
-  });
-  const a = row('app');
-  const b = row('baseline');
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  console.log(`\nStart-up, median of ${RUNS} runs, ${CPU_THROTTLING}x CPU throttling, 390x844:\n`);
-  console.log('|                         | app | baseline | ratio |');
-  console.log('|---|---|---|---|');
-  console.log(
-    `| first paint of tab frame | ${a.paint.toFixed(0)} ms | ${b.paint.toFixed(0)} ms | ${(a.paint / b.paint).toFixed(2)} |`,
-  );
-  console.log(
-    `| JS + CSS before it (gzip) | ${kb(a.gzip)} | ${kb(b.gzip)} | ${(a.gzip / b.gzip).toFixed(2)} |`,
-  );
-  console.log(
-    `| JS heap after start | ${mb(a.heap)} | ${mb(b.heap)} | ${(a.heap / b.heap).toFixed(2)} |`,
-  );
+  if (figures.startup) {
+    console.log(
+      `\nStart-up, median of ${figures.startup.runs} runs, 4x CPU throttling, 390x844:\n`,
+    );
+    console.log(startupTable(figures.startup));
+  }
+  console.log('\nFigures and targets:\n');
+  console.log(targetsTable(figures));
+  console.log(`\nThe bench took ${((Date.now() - started) / 60_000).toFixed(1)} min.`);
 }
 
 await main();
