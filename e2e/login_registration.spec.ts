@@ -49,7 +49,8 @@ async function askForCode(page: Page, lang: Lang, country: string, number: strin
   const login = loginPage(page);
   await expect(login).toBeVisible();
   await settled(page);
-  await login.getByRole('combobox').selectOption(REGION_OF[country]!);
+  await login.getByRole('combobox').tap();
+  await login.locator(`[role="option"][data-region="${REGION_OF[country]!}"]`).tap();
   await login.getByRole('textbox').fill(number);
   await login.getByRole('checkbox').check();
   await login.getByRole('button', { name: TEXTS[lang].verify }).tap();
