@@ -53,8 +53,15 @@ export interface ListVirtualizerOptions {
   readonly gap?: number;
   /** How far the rows start below the top of the scroll container's content. */
   readonly scrollMargin?: number;
+  /** Space before the first row and after the last. */
+  readonly paddingStart?: number;
+  readonly paddingEnd?: number;
   /** Keep the rows at the end in place when rows are added before them (a chat's history). */
   readonly anchorTo?: 'start' | 'end';
+  /** Bring rows added at the end into view when the viewport was at the end already. */
+  readonly followOnAppend?: boolean;
+  /** How near the end (in pixels) the viewport still counts as at the end. */
+  readonly scrollEndThreshold?: number;
 }
 
 /**
