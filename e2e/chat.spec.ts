@@ -346,6 +346,13 @@ test.describe('messages and chat', () => {
     await expect(bubbles(page).last()).toHaveText('那我先下线了');
     await expect(bubbles(page).last()).toBeInViewport();
     await expect.poll(() => distanceFromEnd(scroller)).toBeLessThanOrEqual(1);
+    // So does the user's own, sent from the end.
+    await sendMessage(page, '好的，下次聊');
+    await expectHeld(list, LONG_CHAT + 3);
+    await expect(bubbles(page).last()).toHaveText('好的，下次聊');
+    await expect(page.locator('[data-delivery]')).toHaveCount(0);
+    await expect(bubbles(page).last()).toBeInViewport();
+    await expect.poll(() => distanceFromEnd(scroller)).toBeLessThanOrEqual(1);
   });
 
   for (const language of ['zh', 'en', 'th'] as const) {
