@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { chatSignFor } from '../local-backend/auth';
 import { ASSET_PATH, makeAsset } from '../scripts/serve.mjs';
 import { expect, test, type BackendHandle } from './fixtures';
+import { drawnEntries, drawnPlaces, expectHeld, scrollToEnd } from './long_lists';
 import {
   backArrow,
   codePage,
@@ -96,6 +97,64 @@ function conversations(page: Page): Locator {
 
 function bubbles(page: Page): Locator {
   return page.locator('.message-bubble__body');
+}
+
+/** The messages of the open chat; only those near the viewport are drawn. */
+function chatList(page: Page): Locator {
+  return page.locator('.chat-view').getByRole('list');
+}
+
+/** Messages of a long conversation, of varying lengths so that bubbles differ in height. */
+const LONG_CHAT = 65;
+const FILLER = '这只包的成色很好，附件齐全，可以到店看货。';
+function longChatText(i: number): string {
+  return `第 ${i} 条消息${i % 3 === 0 ? FILLER.repeat(i % 4) : ''}`;
+}
+
+/** The first message whose top is in the chat's viewport, and how far below the top it is. */
+async function readAtTop(scroller: Locator): Promise<{ place: number; top: number }> {
+  return scroller.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const entry = [...el.querySelectorAll('[role="listitem"]')]
+      .map((e) => ({ e, top: e.getBoundingClientRect().top - box.top }))
+      .filter(({ top }) => top >= 0)
+      .sort((a, b) => a.top - b.top)[0];
+    return {
+      place: Number(entry?.e.getAttribute('aria-posinset') ?? 0),
+      top: Math.round(entry?.top ?? -1),
+    };
+  });
+}
+
+/**
+ * Holds back the answers for earlier messages until the returned function is called, so that
+ * what is read before they go in can be looked at.
+ */
+async function holdEarlierPages(page: Page): Promise<() => void> {
+  const waiting: (() => void)[] = [];
+  await page.route(
+    (url) =>
+      /\/chat\/conversations\/[^/]+\/messages$/.test(url.pathname) &&
+      url.searchParams.has('before'),
+    async (route) => {
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      await route.continue();
+    },
+  );
+  return () => waiting.splice(0).forEach((release) => release());
+}
+
+/** Scrolls the chat to its top and tells what is read there while earlier messages load. */
+async function scrollToTop(page: Page, scroller: Locator): Promise<{ place: number; top: number }> {
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(page.locator('.chat-view__earlier')).toBeVisible();
+  await expect.poll(() => readAtTop(scroller).then((r) => r.top)).toBeGreaterThanOrEqual(0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return readAtTop(scroller);
+}
+
+async function distanceFromEnd(scroller: Locator): Promise<number> {
+  return scroller.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
 }
 
 /** Talks to the chat relay directly, as another phone would. */
@@ -267,23 +326,67 @@ test.describe('messages and chat', () => {
     backend,
   }) => {
     const chen = await relaySession(backend, CHEN.id);
-    for (let i = 1; i <= 45; i += 1) {
-      await relayPost(backend, chen, '/chat/messages', { to: LIN.id, text: `第 ${i} 条消息` });
+    for (let i = 1; i <= LONG_CHAT; i += 1) {
+      await relayPost(backend, chen, '/chat/messages', { to: LIN.id, text: longChatText(i) });
     }
     await signInToMessages(page, LIN);
-    await expect(conversations(page).locator('.adm-badge')).toHaveText('45');
+    await expect(conversations(page).locator('.adm-badge')).toHaveText(String(LONG_CHAT));
     await conversations(page).tap();
-    await expect(bubbles(page).last()).toHaveText('第 45 条消息');
+    const list = chatList(page);
+    const scroller = page.locator('.chat-view__messages');
+    // The newest at the bottom, in view, with the list scrolled to its end.
+    await expectHeld(list, 20);
+    await expect(bubbles(page).last()).toHaveText(longChatText(LONG_CHAT));
     await expect(bubbles(page).last()).toBeInViewport();
-    await expect(bubbles(page)).toHaveCount(20);
-    const list = page.locator('.chat-view__messages');
-    await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await expect(bubbles(page)).toHaveCount(40);
-    // What was read stays in view while the earlier messages go in above it.
-    await expect(page.getByText('第 26 条消息', { exact: true })).toBeInViewport();
-    await list.evaluate((el) => el.scrollTo({ top: 0 }));
-    await expect(bubbles(page)).toHaveCount(45);
-    await expect(bubbles(page).first()).toHaveText('第 1 条消息');
+    await expect(drawnEntries(list).last()).toHaveAttribute('aria-posinset', '20');
+    await expect.poll(() => distanceFromEnd(scroller)).toBeLessThanOrEqual(1);
+    expect(await drawnEntries(list).count()).toBeLessThan(20);
+
+    // Each earlier page goes in above; what was at the top stays where it was, to the pixel.
+    let before = 20;
+    const release = await holdEarlierPages(page);
+    for (const held of [40, 60, LONG_CHAT]) {
+      const read = await scrollToTop(page, scroller);
+      expect(read).toEqual({ place: 1, top: 16 });
+      if (held === 40) await page.screenshot({ path: screenPath('chat-long-loading-zh') });
+      release();
+      await expectHeld(list, held);
+      const place = read.place + held - before;
+      expect(await readAtTop(scroller)).toEqual({ place, top: read.top });
+      await expect(list.locator(`[aria-posinset="${place}"] .message-bubble__body`)).toHaveText(
+        longChatText(LONG_CHAT - held + place),
+      );
+      const places = await drawnPlaces(list);
+      expect(places.length).toBeLessThan(held);
+      expect(places).toEqual(places.map((_, i) => (places[0] ?? 0) + i));
+      before = held;
+    }
+    await page.screenshot({ path: screenPath('chat-long-earlier-zh') });
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(bubbles(page).first()).toHaveText(longChatText(1));
+    expect((await drawnPlaces(list))[0]).toBe(1);
+
+    // A message that comes while earlier ones are read waits at the end without moving them.
+    const reading = await readAtTop(scroller);
+    await relayPost(backend, chen, '/chat/messages', { to: LIN.id, text: '还在看吗？' });
+    await expectHeld(list, LONG_CHAT + 1);
+    expect(await readAtTop(scroller)).toEqual(reading);
+    await scrollToEnd(scroller);
+    await expect(bubbles(page).last()).toHaveText('还在看吗？');
+    await expect(bubbles(page).last()).toBeInViewport();
+    // At the end, the next one comes into view by itself.
+    await relayPost(backend, chen, '/chat/messages', { to: LIN.id, text: '那我先下线了' });
+    await expectHeld(list, LONG_CHAT + 2);
+    await expect(bubbles(page).last()).toHaveText('那我先下线了');
+    await expect(bubbles(page).last()).toBeInViewport();
+    await expect.poll(() => distanceFromEnd(scroller)).toBeLessThanOrEqual(1);
+    // So does the user's own, sent from the end.
+    await sendMessage(page, '好的，下次聊');
+    await expectHeld(list, LONG_CHAT + 3);
+    await expect(bubbles(page).last()).toHaveText('好的，下次聊');
+    await expect(page.locator('[data-delivery]')).toHaveCount(0);
+    await expect(bubbles(page).last()).toBeInViewport();
+    await expect.poll(() => distanceFromEnd(scroller)).toBeLessThanOrEqual(1);
   });
 
   for (const language of ['zh', 'en', 'th'] as const) {

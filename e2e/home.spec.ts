@@ -1,6 +1,25 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type BackendHandle } from './fixtures';
-import { screenPath, settled, tab, tabContent, TAB_LABELS, useStoredLocale } from './shell_helpers';
+import {
+  drawnEntries,
+  drawnPlaces,
+  expectHeld,
+  firstInView,
+  heldCount,
+  loadUntil,
+  pullDown,
+  scrollToEnd as scrollListToEnd,
+  serveManyProducts,
+} from './long_lists';
+import {
+  changeSystemLanguage,
+  screenPath,
+  settled,
+  tab,
+  tabContent,
+  TAB_LABELS,
+  useStoredLocale,
+} from './shell_helpers';
 
 const RECOMMENDS = '/products/public/recommends';
 
@@ -47,7 +66,9 @@ const LOCALES = [
 ] as const;
 
 const home = (page: Page) => tabContent(page).locator('.home-page');
-const cards = (page: Page) => home(page).locator('.home-products__cell');
+/** The recommended products; only those near the viewport are drawn. */
+const products = (page: Page) => home(page).getByRole('list');
+const cards = (page: Page) => drawnEntries(products(page));
 
 async function recommendQueries(backend: BackendHandle): Promise<Record<string, string>[]> {
   return (await backend.requests())
@@ -87,7 +108,7 @@ test.describe('home page', () => {
       );
       await expect(home(page).locator('.home-brand-entrance__tile')).toHaveCount(8);
       await expect(home(page).locator('.home-products__title')).toHaveText(t.title);
-      await expect(cards(page)).toHaveCount(20);
+      await expectHeld(products(page), 20);
       await expect(cards(page).first()).toContainText(t.want);
       await expect(cards(page).first()).toContainText('¥ ');
       await expect(home(page).locator('.home-banner')).toHaveAttribute(
@@ -108,10 +129,14 @@ test.describe('home page', () => {
 
   test('pages 20 at a time, then asks for nothing more', async ({ page, backend }) => {
     await page.goto('/');
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(products(page), 20);
     await scrollToEnd(page);
     await expect(home(page).locator('.home-products__footer')).toHaveText(TEXTS.zh.noMore);
-    expect(await cards(page).count()).toBeGreaterThan(20);
+    expect(await heldCount(products(page))).toBeGreaterThan(20);
+    await expect(cards(page).last()).toHaveAttribute(
+      'aria-posinset',
+      String(await heldCount(products(page))),
+    );
     await scrollToEnd(page);
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(300);
@@ -124,7 +149,7 @@ test.describe('home page', () => {
 
   test('a failed page is asked for again on the next scroll', async ({ page, backend }) => {
     await page.goto('/');
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(products(page), 20);
     await backend.control('fail', {
       method: 'GET',
       path: RECOMMENDS,
@@ -134,7 +159,7 @@ test.describe('home page', () => {
     });
     await scrollToEnd(page);
     await expect(page.getByText('服务繁忙')).toBeVisible();
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(products(page), 20);
     await page.waitForTimeout(2200);
     await home(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await scrollToEnd(page);
@@ -148,7 +173,7 @@ test.describe('home page', () => {
     backend,
   }) => {
     await page.goto('/');
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(products(page), 20);
     const firstId = await cards(page)
       .first()
       .locator('.product-list-item')
@@ -202,12 +227,92 @@ test.describe('home page', () => {
 
   test('leaving the tab and coming back asks for page 1 again', async ({ page, backend }) => {
     await page.goto('/');
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(products(page), 20);
     await tab(page, TAB_LABELS.zh[3]).tap();
     await page.goBack().catch(() => undefined);
     await page.goto('/');
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(products(page), 20);
     const pages = (await recommendQueries(backend)).map((q) => q.current);
     expect(pages.filter((p) => p === '1').length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+test.describe('home page with a long list', () => {
+  const TOTAL = 200;
+
+  test.beforeEach(async ({ page }) => {
+    await serveManyProducts(page, RECOMMENDS, TOTAL);
+  });
+
+  test('holds every page it loaded but draws only the cards near the viewport', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectHeld(products(page), 20);
+    await loadUntil(home(page), products(page), 120);
+    await home(page).evaluate((el) => el.scrollTo({ top: el.scrollTop - 400 }));
+    await settled(page);
+    const places = await drawnPlaces(products(page));
+    expect(places.length).toBeLessThan(40);
+    // The cards drawn are those around the viewport, in order and without gaps.
+    expect(places).toEqual(places.map((_, i) => (places[0] ?? 0) + i));
+    expect(places[0]).toBeGreaterThan(60);
+    await expect(cards(page).last()).toContainText(`#${places.at(-1)} `);
+    await expect(cards(page).first()).toContainText(`#${places[0]} `);
+    await expect(home(page).locator('.home-products__footer')).toHaveText(TEXTS.zh.loading);
+    await page.screenshot({ path: screenPath('home-deep') });
+  });
+
+  test('the end of the list reads "没有更多了"', async ({ page }) => {
+    await page.goto('/');
+    await loadUntil(home(page), products(page), TOTAL);
+    await scrollListToEnd(home(page));
+    await expect(home(page).locator('.home-products__footer')).toHaveText(TEXTS.zh.noMore);
+    await expect(cards(page).last()).toHaveAttribute('aria-posinset', String(TOTAL));
+    await expect(cards(page).last()).toContainText(`#${TOTAL} `);
+  });
+
+  test('a product opened deep in the list comes back to the same place', async ({ page }) => {
+    await page.goto('/');
+    await loadUntil(home(page), products(page), 100);
+    await home(page).evaluate((el) => el.scrollTo({ top: el.scrollTop - 1500 }));
+    await settled(page);
+    const before = await firstInView(home(page));
+    await home(page)
+      .locator(`[role="listitem"][aria-posinset="${before.place}"] .product-list-item__title`)
+      .tap();
+    await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
+    await settled(page);
+    await tabContent(page).getByRole('button', { name: 'back' }).last().tap();
+    await settled(page);
+    expect(await firstInView(home(page))).toEqual(before);
+    await expectHeld(products(page), await heldCount(products(page)));
+  });
+
+  test('pulling down reloads page 1 and shows the top of the list', async ({ page }) => {
+    await page.goto('/');
+    await loadUntil(home(page), products(page), 60);
+    await home(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await pullDown(page, home(page));
+    await expectHeld(products(page), 20);
+    await home(page).evaluate((el) => el.scrollTo({ top: 900 }));
+    expect((await drawnPlaces(products(page)))[0]).toBe(1);
+    await expect(cards(page).first()).toContainText('#1 ');
+  });
+
+  test.describe('in English first', () => {
+    test.use({ locale: 'en-US' });
+
+    test('a language change shows the list anew in the new language', async ({ page }) => {
+      await page.goto('/');
+      await loadUntil(home(page), products(page), 60);
+      await expect(cards(page).last()).toContainText(TEXTS.en.want);
+      await changeSystemLanguage(page, 'zh-CN');
+      await expect(home(page).locator('.home-products__title')).toHaveText(TEXTS.zh.title);
+      await expectHeld(products(page), 20);
+      await expect(cards(page).first()).toContainText(TEXTS.zh.want);
+      await loadUntil(home(page), products(page), 40);
+      await expect(home(page).locator('.home-products__footer')).toHaveText(TEXTS.zh.loading);
+    });
   });
 });

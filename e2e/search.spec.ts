@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type BackendHandle } from './fixtures';
+import {
+  drawnPlaces,
+  expectHeld,
+  firstInView,
+  loadUntil,
+  pullDown,
+  serveManyProducts,
+} from './long_lists';
 import { backArrow, screenPath, settled, tabContent, useStoredLocale } from './shell_helpers';
 
 const SEARCH_PATH = '/products/public/search';
@@ -41,6 +49,8 @@ const TEXTS = {
 const searchPage = (page: Page) => page.locator('.product-search-page');
 const resultPage = (page: Page) => page.locator('.product-search-result-page');
 const cards = (page: Page) => resultPage(page).locator('.product-search-result-page__item');
+/** The results; only the rows near the viewport are drawn. */
+const results = (page: Page) => resultPage(page).getByRole('list');
 const field = (page: Page) => page.getByPlaceholder(HINT).last();
 
 /** From Home's way into the search to the search page. */
@@ -90,7 +100,7 @@ test.describe('product search', () => {
     await expect(guess.locator('.search-tag').first()).toHaveText('爱马仕 铂金包');
 
     await searchFor(page, '  劳力士 ', '搜索');
-    await expect(cards(page)).toHaveCount(2);
+    await expectHeld(results(page), 2);
     await expect(resultPage(page)).toContainText('没有更多了');
     expect(await lastSearch(backend)).toEqual({ keywords: '劳力士', current: '1', pageSize: '10' });
     // The results page lies under the tab bar, on the Home tab's navigator.
@@ -111,7 +121,7 @@ test.describe('product search', () => {
     await expect(resultPage(page)).toBeVisible();
     await expect(field(page)).toHaveValue('劳力士 水鬼');
     expect((await lastSearch(backend)).keywords).toBe('劳力士 水鬼');
-    await expect(cards(page)).toHaveCount(1);
+    await expectHeld(results(page), 1);
   });
 
   test('sorts and filters start again from page 1 with their choices', async ({
@@ -120,7 +130,7 @@ test.describe('product search', () => {
   }) => {
     await openSearch(page);
     await searchFor(page, 'a', '搜索');
-    await expect(cards(page)).toHaveCount(10);
+    await expectHeld(results(page), 10);
 
     await filterCell(page, '价格').tap();
     await expect.poll(async () => (await lastSearch(backend)).sortDirection).toBe('ASC');
@@ -150,7 +160,7 @@ test.describe('product search', () => {
       sortField: 'PRICE',
       sortDirection: 'DESC',
     });
-    await expect(cards(page)).toHaveCount(2);
+    await expectHeld(results(page), 2);
     await expect(cards(page).first()).toContainText('12800.00');
 
     // A tap outside the panel closes it and reloads nothing.
@@ -171,12 +181,12 @@ test.describe('product search', () => {
   test('further pages load near the end of the grid, ten at a time', async ({ page, backend }) => {
     await openSearch(page);
     await searchFor(page, 'the', '搜索');
-    await expect(cards(page)).toHaveCount(10);
+    await expectHeld(results(page), 10);
     await expect(resultPage(page)).toContainText('加载中...');
     const grid = resultPage(page).locator('.wena-paged');
     for (const count of [20, 21]) {
       await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(cards(page)).toHaveCount(count);
+      await expectHeld(results(page), count);
     }
     await expect(resultPage(page)).toContainText('没有更多了');
     expect((await searches(backend)).map((q) => q.current)).toEqual(['1', '2', '3']);
@@ -185,7 +195,7 @@ test.describe('product search', () => {
   test('a failed further page is asked for again', async ({ page, backend }) => {
     await openSearch(page);
     await searchFor(page, 'the', '搜索');
-    await expect(cards(page)).toHaveCount(10);
+    await expectHeld(results(page), 10);
     await backend.control('fail', {
       method: 'GET',
       path: SEARCH_PATH,
@@ -196,10 +206,10 @@ test.describe('product search', () => {
     const grid = resultPage(page).locator('.wena-paged');
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(page.getByText('搜索服务繁忙')).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expectHeld(results(page), 10);
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(results(page), 20);
     expect((await searches(backend)).map((q) => q.current)).toEqual(['1', '2', '2']);
   });
 
@@ -212,7 +222,7 @@ test.describe('product search', () => {
     await page.screenshot({ path: screenPath('search-results-empty-zh') });
     await field(page).fill('Birkin');
     await field(page).press('Enter');
-    await expect(cards(page)).toHaveCount(1);
+    await expectHeld(results(page), 1);
     await cards(page).first().tap();
     await expect(page.locator('.adm-tab-bar')).toBeHidden();
   });
@@ -238,7 +248,7 @@ test.describe('product search', () => {
       await page.screenshot({ path: screenPath(`search-page-${language}`) });
 
       await searchFor(page, 'a', t.search);
-      await expect(cards(page)).toHaveCount(10);
+      await expectHeld(results(page), 10);
       await page.waitForFunction(() =>
         [...document.querySelectorAll('.product-search-result-page img')].every(
           (img) => (img as HTMLImageElement).complete,
@@ -252,4 +262,63 @@ test.describe('product search', () => {
       await page.screenshot({ path: screenPath(`search-filter-${language}`) });
     });
   }
+});
+
+test.describe('product search with many results', () => {
+  const TOTAL = 200;
+  test.beforeEach(async ({ page }) => {
+    await serveManyProducts(page, SEARCH_PATH, TOTAL);
+  });
+
+  test('holds every page, draws the rows near the viewport, and reaches the end', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await searchFor(page, 'the', '搜索');
+    await expectHeld(results(page), 10);
+    const grid = resultPage(page).locator('.wena-paged');
+    await loadUntil(grid, results(page), 80);
+    await grid.evaluate((el) => el.scrollTo({ top: el.scrollTop - 300 }));
+    await settled(page);
+    const places = await drawnPlaces(results(page));
+    expect(places.length).toBeLessThan(40);
+    expect(places).toEqual(places.map((_, i) => (places[0] ?? 0) + i));
+    await expect(cards(page).first()).toContainText(`#${places[0]} `);
+    await page.screenshot({ path: screenPath('search-results-deep') });
+
+    await loadUntil(grid, results(page), TOTAL);
+    await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(resultPage(page)).toContainText('没有更多了');
+    await expect(cards(page).last()).toContainText(`#${TOTAL} `);
+  });
+
+  test('a product opened deep in the results comes back to the same place', async ({ page }) => {
+    await openSearch(page);
+    await searchFor(page, 'the', '搜索');
+    const grid = resultPage(page).locator('.wena-paged');
+    await loadUntil(grid, results(page), 60);
+    await grid.evaluate((el) => el.scrollTo({ top: el.scrollTop - 700 }));
+    await settled(page);
+    const before = await firstInView(grid);
+    await resultPage(page)
+      .locator(`[role="listitem"][aria-posinset="${before.place}"] .product-list-item__title`)
+      .tap();
+    await expect(page.locator('.product-detail__title')).toBeVisible();
+    await settled(page);
+    await page.goBack();
+    await expect(resultPage(page)).toBeVisible();
+    await settled(page);
+    expect(await firstInView(grid)).toEqual(before);
+  });
+
+  test('pulling down shows page 1 again at the top', async ({ page }) => {
+    await openSearch(page);
+    await searchFor(page, 'the', '搜索');
+    const grid = resultPage(page).locator('.wena-paged');
+    await loadUntil(grid, results(page), 40);
+    await grid.evaluate((el) => el.scrollTo({ top: 0 }));
+    await pullDown(page, grid);
+    await expectHeld(results(page), 10);
+    expect((await drawnPlaces(results(page)))[0]).toBe(1);
+  });
 });

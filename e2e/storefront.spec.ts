@@ -2,6 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 import { setMerchantFollow } from '../local-backend/catalogue';
 import { expect, test, type BackendHandle } from './fixtures';
 import {
+  drawnEntries,
+  drawnPlaces,
+  expectHeld,
+  firstInView,
+  heldCount,
+  loadUntil,
+  scrollToEnd,
+  serveManyProducts,
+} from './long_lists';
+import {
   DEMO_USER,
   loginPage,
   screenPath,
@@ -26,6 +36,7 @@ const TEXTS = {
     followed: '关注成功',
     unfollowed: '取消关注成功',
     noMore: '没有更多了',
+    loading: '加载中...',
   },
   en: {
     follow: 'Follow',
@@ -224,5 +235,62 @@ test.describe('merchant storefront', () => {
     await expect(storefront(page).locator('.product-list-item')).toHaveCount(ATELIER_ON_SALE);
     await storefront(page).locator('.merchant-info__back').tap();
     await expect(storefront(page)).toHaveCount(0);
+  });
+});
+
+test.describe('merchant storefront with a long list', () => {
+  const TOTAL = 150;
+  const grid = (page: Page) => storefront(page).locator('.merchant-product-grid');
+  const products = (page: Page) => storefront(page).getByRole('list');
+
+  test.beforeEach(async ({ page }) => {
+    await serveManyProducts(page, '/products/public/search', TOTAL);
+  });
+
+  test('pages to the end, drawing only the cards near the viewport', async ({ page }) => {
+    await openStorefront(page);
+    await expectHeld(products(page), 20);
+    await loadUntil(grid(page), products(page), 100);
+    await grid(page).evaluate((el) => el.scrollTo({ top: el.scrollTop - 600 }));
+    await settled(page);
+    const places = await drawnPlaces(products(page));
+    expect(places.length).toBeLessThan(40);
+    expect(places).toEqual(places.map((_, i) => (places[0] ?? 0) + i));
+    await expect(drawnEntries(products(page)).first()).toContainText(`#${places[0]} `);
+    await expect(storefront(page).locator('.merchant-product-grid__footer')).toHaveText(
+      TEXTS.zh.loading,
+    );
+
+    await loadUntil(grid(page), products(page), TOTAL);
+    await scrollToEnd(grid(page));
+    await expect(storefront(page).locator('.merchant-product-grid__footer')).toHaveText(
+      TEXTS.zh.noMore,
+    );
+    await expect(drawnEntries(products(page)).last()).toHaveAttribute(
+      'aria-posinset',
+      String(TOTAL),
+    );
+    await expect(drawnEntries(products(page)).last()).toContainText(`#${TOTAL} `);
+    await pictures(page);
+    await page.screenshot({ path: screenPath('storefront-long-end') });
+  });
+
+  test('a product opened deep in the list comes back to the same place', async ({ page }) => {
+    await openStorefront(page);
+    await loadUntil(grid(page), products(page), 80);
+    await grid(page).evaluate((el) => el.scrollTo({ top: el.scrollTop - 1200 }));
+    await settled(page);
+    const before = await firstInView(grid(page));
+    expect(before.place).toBeGreaterThan(20);
+    const held = await heldCount(products(page));
+    await storefront(page)
+      .locator(`[role="listitem"][aria-posinset="${before.place}"] .product-list-item__title`)
+      .tap();
+    await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
+    await settled(page);
+    await tabContent(page).getByRole('button', { name: 'back' }).last().tap();
+    await settled(page);
+    expect(await firstInView(grid(page))).toEqual(before);
+    await expectHeld(products(page), held);
   });
 });

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../../api/client';
 import type { PhotoAuthenticationOrderDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
@@ -20,6 +21,7 @@ import '../user_authentication_order/widgets/authentication_order_list.css';
 export type { AuthenticatorOrderType } from './models/authenticator_order_type';
 
 const AREA = 'AUTHENTICATOR_ORDERS';
+const orderKey = (order: PhotoAuthenticationOrderDTO) => order.id;
 const SPACING = 12;
 const PAGE_SIZE = 10;
 
@@ -79,6 +81,20 @@ export function AuthenticatorOrderPage({ type }: AuthenticatorOrderPageProps) {
   };
 
   const title = type === 'unclaimed' ? t.authenticatorClaimTitle : t.authenticatorTasksTitle;
+  const detailTap = useStableCallback(onDetailTap);
+  const buildEntry = useCallback(
+    (_: number, order: PhotoAuthenticationOrderDTO) => (
+      <AuthenticatorOrderListItem
+        key={order.id}
+        order={order}
+        type={type}
+        level={level}
+        onDetail={detailTap}
+      />
+    ),
+    [detailTap, type, level],
+  );
+
   return (
     <WenaScaffold
       appBarBrightness="light"
@@ -97,15 +113,8 @@ export function AuthenticatorOrderPage({ type }: AuthenticatorOrderPageProps) {
               spacing={SPACING}
               onRefresh={orders.onRefresh}
               onLoadMore={orders.onLoadMore}
-              itemBuilder={(_, order) => (
-                <AuthenticatorOrderListItem
-                  key={order.id}
-                  order={order}
-                  type={type}
-                  level={level}
-                  onDetail={onDetailTap}
-                />
-              )}
+              itemBuilder={buildEntry}
+              itemKey={orderKey}
             />
           </div>
         )

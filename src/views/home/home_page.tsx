@@ -10,6 +10,8 @@ import { SettingService } from '../../services/setting_service';
 import { convertOssUrl } from '../../utils/convert_oss_url';
 import { RefreshContainer } from '../../wena/paged/refresh_container';
 import { useLoadMore } from '../../wena/paged/use_load_more';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
+import { VirtualGrid } from '../../wena/paged/virtual_grid';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { lazyPage } from '../../router/lazy_page';
 import { PagedListModel, type PageLoader } from '../shared/paged_list/paged_list_model';
@@ -42,6 +44,10 @@ const ProductSearchResultPage = lazyPage(() =>
 
 const AREA = 'HOME';
 const LOGO = 'assets/material/logo_dark.png';
+const GRID_COLUMNS = 2;
+const GRID_SPACING = 10;
+const GRID_CHILD_ASPECT_RATIO = 0.53;
+const productKey = (product: ProductESDTO) => product.id;
 
 /** Asks the backend for one page (from 1) of the recommended products. */
 export type RecommendPageLoader = PageLoader<ProductESDTO>;
@@ -68,12 +74,26 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
   const [model] = useState(() => new PagedListModel<ProductESDTO>(loader));
   usePagedListModel(AREA, model);
 
-  const scroller = useLoadMore({
+  const loadMore = useLoadMore({
     loading: model.loading,
     count: model.list.length,
     total: model.total,
     onLoadMore: () => model.onLoadMore(),
   });
+  // The page's one scroll view also scrolls the product grid, which is drawn before it is known.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scroller = useCallback(
+    (element: HTMLElement | null) => {
+      setScrollElement(element);
+      const stop = loadMore(element);
+      return () => {
+        setScrollElement(null);
+        stop();
+      };
+    },
+    [loadMore],
+  );
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
 
   const [banner, redrawBanner] = useBanner(model, settings, tag);
   const servicePositions = positionsOf(
@@ -96,10 +116,18 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
     push(() => <ProductSearchResultPage keyword="" category={category} />, 'the results');
   const onBrandTap = (brand: string) =>
     push(() => <ProductSearchResultPage keyword="" brand={brand} />, 'the results');
-  const onProductTap = (product: ProductESDTO) => {
+  const onProductTap = useStableCallback((product: ProductESDTO) => {
     const productId = product.id;
     push(() => <ProductDetailPage productId={productId} />, 'the product');
-  };
+  });
+  const buildProduct = useCallback(
+    (_index: number, product: ProductESDTO) => (
+      <div className="home-products__tap" onClick={() => onProductTap(product)}>
+        <ProductListItem product={product} showMerchant />
+      </div>
+    ),
+    [onProductTap],
+  );
 
   const bannerImage = banner?.image ?? '';
   return (
@@ -135,17 +163,18 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
             <BrandEntrance onBrandTap={onBrandTap} />
             <section className="home-products">
               <h2 className="home-products__title">{t.homeRecommendedProducts}</h2>
-              <div className="home-products__grid">
-                {model.list.map((product) => (
-                  <div
-                    key={product.id}
-                    className="home-products__cell"
-                    onClick={() => onProductTap(product)}
-                  >
-                    <ProductListItem product={product} showMerchant />
-                  </div>
-                ))}
-              </div>
+              <VirtualGrid
+                className="home-products__grid"
+                cellClassName="home-products__cell"
+                items={model.list}
+                itemKey={productKey}
+                itemBuilder={buildProduct}
+                columns={GRID_COLUMNS}
+                spacing={GRID_SPACING}
+                childAspectRatio={GRID_CHILD_ASPECT_RATIO}
+                getScrollElement={getScrollElement}
+                label={t.homeRecommendedProducts}
+              />
               <HomeListFooter model={model} />
             </section>
           </RefreshContainer>

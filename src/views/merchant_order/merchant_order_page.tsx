@@ -1,5 +1,6 @@
 import { SearchBar } from 'antd-mobile';
-import { useState } from 'react';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
+import { useCallback, useState } from 'react';
 import type { OrderDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
@@ -16,6 +17,7 @@ import { OrderStatusTabs } from '../user_order/widgets/order_status_tabs';
 import './merchant_order_page.css';
 
 const SPACING = 12;
+const orderKey = (order: OrderDTO) => order.id;
 
 /** The shop's orders: a search bar, the status tabs and the paged order cards. */
 export function MerchantOrderPage() {
@@ -52,6 +54,15 @@ export function MerchantOrderPage() {
     );
   };
 
+  const detailTap = useStableCallback(onDetailTap);
+  const shipTap = useStableCallback(onShipTap);
+  const buildEntry = useCallback(
+    (_: number, order: OrderDTO) => (
+      <OrderListItem key={order.id} order={order} onDetail={detailTap} onShip={shipTap} />
+    ),
+    [detailTap, shipTap],
+  );
+
   return (
     <WenaScaffold
       appBar={
@@ -81,14 +92,8 @@ export function MerchantOrderPage() {
             spacing={SPACING}
             onRefresh={orders.onRefresh}
             onLoadMore={orders.onLoadMore}
-            itemBuilder={(_, order) => (
-              <OrderListItem
-                key={order.id}
-                order={order}
-                onDetail={onDetailTap}
-                onShip={onShipTap}
-              />
-            )}
+            itemBuilder={buildEntry}
+            itemKey={orderKey}
           />
         </div>
       }

@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { Button, Toast } from 'antd-mobile';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
 import type { ProductDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
@@ -13,6 +15,7 @@ import { ProductCard } from './widgets/product_card';
 import './merchant_product_page.css';
 
 const AREA = 'MERCHANT_PRODUCTS';
+const productKey = (product: ProductDTO) => product.id;
 const SPACING = 12;
 
 /** The shop's own products: edit one, put it on or off sale, or stock in a new one. */
@@ -29,12 +32,23 @@ export function MerchantProductPage() {
       .catch((error: unknown) => devError(AREA, 'reloading after the form failed', error));
   };
 
+  const editProduct = (product: ProductDTO) => openForm(product.id);
+
   const onToggleProductStatus = (product: ProductDTO) => {
     products
       .toggleStatus(product)
       .then(() => Toast.show({ content: t.productListOperationSuccessful }))
       .catch((error: unknown) => devError(AREA, 'the status change failed', error));
   };
+
+  const editTap = useStableCallback(editProduct);
+  const toggleTap = useStableCallback(onToggleProductStatus);
+  const buildEntry = useCallback(
+    (_: number, product: ProductDTO) => (
+      <ProductCard product={product} onEdit={editTap} onToggleStatus={toggleTap} />
+    ),
+    [editTap, toggleTap],
+  );
 
   return (
     <WenaScaffold
@@ -49,13 +63,8 @@ export function MerchantProductPage() {
             spacing={SPACING}
             onRefresh={products.onRefresh}
             onLoadMore={products.onLoadMore}
-            itemBuilder={(_, product) => (
-              <ProductCard
-                product={product}
-                onEdit={(p) => openForm(p.id)}
-                onToggleStatus={onToggleProductStatus}
-              />
-            )}
+            itemBuilder={buildEntry}
+            itemKey={productKey}
           />
         </div>
       }

@@ -142,6 +142,22 @@ describe('ChatPage', () => {
     expect(reads).toHaveLength(2);
   });
 
+  it('keeps only a window of a long conversation in the document, each telling its place', async () => {
+    const many = Array.from({ length: 200 }, (_, i) =>
+      message(`m${i + 1}`, '1003', '1001', `第 ${i + 1} 条`, '1001', 1_700_000_000_000 + i),
+    );
+    await open(many);
+    const entries = screen.getAllByRole('listitem');
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.length).toBeLessThan(many.length / 2);
+    for (const entry of entries) {
+      expect(entry.getAttribute('aria-setsize')).toBe('200');
+      const place = Number(entry.getAttribute('aria-posinset'));
+      expect(entry.querySelector('.message-bubble__body')?.textContent).toBe(`第 ${place} 条`);
+    }
+    expect(document.querySelectorAll('.message-bubble').length).toBe(entries.length);
+  });
+
   it('loads again once chat connects when it was not signed in at first', async () => {
     const sdk = new FakeImSdk();
     sdk.getMessages = () => Promise.reject(new ImError(-2, 'not signed in to chat'));

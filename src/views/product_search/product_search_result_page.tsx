@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { api } from '../../api/client';
 import type { ProductESDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
 import { useRootNavigator } from '../../platform/navigator';
 import { RouteNames } from '../../router/route_names';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
 import { WenaGridView } from '../../wena/wena_grid_view';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { ProductListItem } from '../home/widgets/product_list_item';
@@ -23,6 +24,7 @@ const AREA = 'PRODUCT_SEARCH';
 const GRID_SPACING = 10;
 const GRID_COLUMNS = 2;
 const GRID_CHILD_ASPECT_RATIO = 0.53;
+const productKey = (product: ProductESDTO) => product.id;
 
 const searchOnSale: SearchPageLoader = async (query) =>
   (await api.getOnSaleProductList(query)).bodyOrThrow();
@@ -48,11 +50,21 @@ export function ProductSearchResultPage({
   );
   usePagedListModel(AREA, model);
 
-  const onProductTap = (product: ProductESDTO) => {
+  const onProductTap = useStableCallback((product: ProductESDTO) => {
     root
       .pushNamed(RouteNames.productDetail, { productId: product.id })
       .catch(logFailure('the product did not open'));
-  };
+  });
+  const buildProduct = useCallback(
+    (_index: number, product: ProductESDTO) => (
+      <div className="product-search-result-page__item" onClick={() => onProductTap(product)}>
+        <ProductListItem product={product} showMerchant />
+      </div>
+    ),
+    [onProductTap],
+  );
+  const onRefresh = useCallback(() => model.onRefresh(), [model]);
+  const onLoadMore = useCallback(() => model.onLoadMore(), [model]);
 
   const onFilterChange = (filter: ProductFilterState | undefined) => {
     model.onFilterChange(filter).catch(logFailure('the filtered results did not load'));
@@ -82,17 +94,10 @@ export function ProductSearchResultPage({
               spacing={GRID_SPACING}
               crossAxisCount={GRID_COLUMNS}
               childAspectRatio={GRID_CHILD_ASPECT_RATIO}
-              onRefresh={() => model.onRefresh()}
-              onLoadMore={() => model.onLoadMore()}
-              itemBuilder={(_index, product) => (
-                <div
-                  key={product.id}
-                  className="product-search-result-page__item"
-                  onClick={() => onProductTap(product)}
-                >
-                  <ProductListItem product={product} showMerchant />
-                </div>
-              )}
+              onRefresh={onRefresh}
+              onLoadMore={onLoadMore}
+              itemKey={productKey}
+              itemBuilder={buildProduct}
             />
           </div>
         </div>

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
+import { useCallback, useRef } from 'react';
 import { api } from '../../api/client';
 import type { ProductAuthenticationRefundDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
@@ -16,6 +17,7 @@ import { useRefundList } from './refund/use_refund_list';
 import './refund/order_refund_page.css';
 
 const AREA = 'AUTH_REFUNDS';
+const refundKey = (refund: ProductAuthenticationRefundDTO) => refund.id;
 const SPACING = 12;
 
 /**
@@ -57,6 +59,20 @@ export function OrderRefundPage() {
       });
   };
 
+  const paymentTap = useStableCallback(onPaymentTap);
+  const changeAddressTap = useStableCallback(onChangeAddressTap);
+  const buildEntry = useCallback(
+    (_: number, refund: ProductAuthenticationRefundDTO) => (
+      <OrderRefundItem
+        key={refund.id}
+        refund={refund}
+        onPayment={paymentTap}
+        onChangeAddress={changeAddressTap}
+      />
+    ),
+    [paymentTap, changeAddressTap],
+  );
+
   return (
     <WenaScaffold
       appBar={<PageNavBar title={REFUND_TEXTS.title} />}
@@ -71,14 +87,8 @@ export function OrderRefundPage() {
               spacing={SPACING}
               onRefresh={refunds.onRefresh}
               onLoadMore={refunds.onLoadMore}
-              itemBuilder={(_, refund) => (
-                <OrderRefundItem
-                  key={refund.id}
-                  refund={refund}
-                  onPayment={onPaymentTap}
-                  onChangeAddress={onChangeAddressTap}
-                />
-              )}
+              itemBuilder={buildEntry}
+              itemKey={refundKey}
             />
           </div>
         </div>

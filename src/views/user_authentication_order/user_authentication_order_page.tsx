@@ -1,5 +1,6 @@
 import { SearchBar } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
+import { useCallback, useRef, useState } from 'react';
 import { api } from '../../api/client';
 import type { PhotoAuthenticationOrderDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
@@ -17,6 +18,7 @@ import { AuthenticationOrderStatusTabs } from './widgets/authentication_order_st
 import './widgets/authentication_order_list.css';
 
 const AREA = 'PHOTO_AUTH_ORDERS';
+const orderKey = (order: PhotoAuthenticationOrderDTO) => order.id;
 const SPACING = 12;
 
 /** The signed-in customer's photo-authentication orders, by status: pay, cancel, open one. */
@@ -84,6 +86,25 @@ export function UserAuthenticationOrderPage() {
     (order: PhotoAuthenticationOrderDTO) => {
       action(order).catch((error: unknown) => devError(AREA, `${what} failed`, error));
     };
+  const payOrderLogged = (order: PhotoAuthenticationOrderDTO) => logged('paying', payOrder)(order);
+  const cancelOrderLogged = (order: PhotoAuthenticationOrderDTO) =>
+    logged('cancelling', cancelOrder)(order);
+
+  const detailTap = useStableCallback(onDetailTap);
+  const payTap = useStableCallback(payOrderLogged);
+  const cancelTap = useStableCallback(cancelOrderLogged);
+  const buildEntry = useCallback(
+    (_: number, order: PhotoAuthenticationOrderDTO) => (
+      <AuthenticationOrderListItem
+        key={order.id}
+        order={order}
+        onDetail={detailTap}
+        onPay={payTap}
+        onCancel={cancelTap}
+      />
+    ),
+    [detailTap, payTap, cancelTap],
+  );
 
   return (
     <WenaScaffold
@@ -115,15 +136,8 @@ export function UserAuthenticationOrderPage() {
             spacing={SPACING}
             onRefresh={orders.onRefresh}
             onLoadMore={orders.onLoadMore}
-            itemBuilder={(_, order) => (
-              <AuthenticationOrderListItem
-                key={order.id}
-                order={order}
-                onDetail={onDetailTap}
-                onPay={logged('paying', payOrder)}
-                onCancel={logged('cancelling', cancelOrder)}
-              />
-            )}
+            itemBuilder={buildEntry}
+            itemKey={orderKey}
           />
         </div>
       }

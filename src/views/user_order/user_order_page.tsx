@@ -1,5 +1,6 @@
 import { SearchBar } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useStableCallback } from '../../wena/paged/use_stable_callback';
+import { useCallback, useRef, useState } from 'react';
 import type { OrderStatusEnum } from '../../api/bundle/enums';
 import type { OrderDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
@@ -20,6 +21,7 @@ import { OrderStatusTabs } from './widgets/order_status_tabs';
 import './user_order_page.css';
 
 const AREA = 'USER_ORDER';
+const orderKey = (order: OrderDTO) => order.id;
 const SPACING = 12;
 
 export interface UserOrderPageProps {
@@ -76,6 +78,24 @@ export function UserOrderPage({ status }: UserOrderPageProps) {
     if (await payOrder(t, order.id, () => route.isActive)) await orders.onRefresh();
   });
 
+  const detailTap = useStableCallback(onDetailTap);
+  const payTap = useStableCallback(pay);
+  const cancelTap = useStableCallback(cancelOrder);
+  const confirmTap = useStableCallback(confirmReceipt);
+  const buildEntry = useCallback(
+    (_: number, order: OrderDTO) => (
+      <OrderListItem
+        key={order.id}
+        order={order}
+        onDetail={detailTap}
+        onPay={payTap}
+        onCancel={cancelTap}
+        onConfirmReceipt={confirmTap}
+      />
+    ),
+    [detailTap, payTap, cancelTap, confirmTap],
+  );
+
   return (
     <WenaScaffold
       appBar={
@@ -109,16 +129,8 @@ export function UserOrderPage({ status }: UserOrderPageProps) {
             spacing={SPACING}
             onRefresh={orders.onRefresh}
             onLoadMore={orders.onLoadMore}
-            itemBuilder={(_, order) => (
-              <OrderListItem
-                key={order.id}
-                order={order}
-                onDetail={onDetailTap}
-                onPay={pay}
-                onCancel={cancelOrder}
-                onConfirmReceipt={confirmReceipt}
-              />
-            )}
+            itemBuilder={buildEntry}
+            itemKey={orderKey}
           />
         </div>
       }

@@ -1,16 +1,21 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type Key } from 'react';
+import type { ItemBuilder } from '../paged/built_item';
 import { isFinished } from '../paged/load_more_rule';
 import { PagedEmpty } from '../paged/paged_empty';
 import { PagedFooter } from '../paged/paged_footer';
 import { RefreshContainer } from '../paged/refresh_container';
 import { useLoadMore } from '../paged/use_load_more';
+import { VirtualGrid } from '../paged/virtual_grid';
 import { WenaScaffoldLoading } from '../wena_scaffold/wena_scaffold_loading';
 import '../paged/paged.css';
 
 export interface WenaGridViewProps<T> {
   items: readonly T[];
   total: number;
-  itemBuilder: (index: number, item: T) => ReactNode;
+  /** The view of `items[index]`; a stable callback, so that cells are built once each. */
+  itemBuilder: ItemBuilder<T>;
+  /** The key of an item among the others; its index when not given. */
+  itemKey?: (item: T, index: number) => Key;
   /** Space above the grid, between rows and columns, and around the footer. */
   spacing: number;
   loading: boolean;
@@ -24,12 +29,17 @@ export interface WenaGridViewProps<T> {
 }
 
 const DEFAULT_COLUMNS = 2;
+const keyByIndex = (_item: unknown, index: number): Key => index;
 
-/** The paged list's rules laid out as a grid of equal cells. */
+/**
+ * The paged list's rules laid out as a grid of equal cells; only the rows near the viewport are
+ * in the document.
+ */
 export function WenaGridView<T>({
   items,
   total,
   itemBuilder,
+  itemKey = keyByIndex,
   spacing,
   loading,
   onRefresh,
@@ -37,7 +47,21 @@ export function WenaGridView<T>({
   crossAxisCount = DEFAULT_COLUMNS,
   childAspectRatio = 1,
 }: WenaGridViewProps<T>) {
-  const scroller = useLoadMore({ loading, count: items.length, total, onLoadMore });
+  const loadMore = useLoadMore({ loading, count: items.length, total, onLoadMore });
+  // Held as state: the grid inside is drawn before its container is known to it.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scroller = useCallback(
+    (element: HTMLElement | null) => {
+      setScrollElement(element);
+      const stop = loadMore(element);
+      return () => {
+        setScrollElement(null);
+        stop();
+      };
+    },
+    [loadMore],
+  );
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
 
   if (items.length === 0 && loading) return <WenaScaffoldLoading />;
 
@@ -49,23 +73,17 @@ export function WenaGridView<T>({
           <PagedEmpty />
         ) : (
           <>
-            <div
-              className="wena-grid"
-              style={{
-                paddingTop: spacing,
-                gap: `${spacing}px`,
-                gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
-              }}
-            >
-              {items.map((item, index) => (
-                <div
-                  className="wena-grid__cell"
-                  key={index}
-                  style={{ aspectRatio: String(childAspectRatio) }}
-                >
-                  {itemBuilder(index, item)}
-                </div>
-              ))}
+            <div className="wena-grid" style={{ paddingTop: spacing }}>
+              <VirtualGrid
+                items={items}
+                itemKey={itemKey}
+                itemBuilder={itemBuilder}
+                columns={crossAxisCount}
+                spacing={spacing}
+                childAspectRatio={childAspectRatio}
+                getScrollElement={getScrollElement}
+                cellClassName="wena-grid__cell"
+              />
             </div>
             <div style={{ padding: `${spacing}px 0` }}>
               <PagedFooter finished={finished} />

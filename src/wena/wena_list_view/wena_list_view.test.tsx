@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WenaGridView } from '../wena_grid_view/wena_grid_view';
@@ -91,6 +91,55 @@ describe.each(['list', 'grid'] as const)('paged %s', (kind) => {
     expect(screen.getByText(footer)).toBeTruthy();
   });
 
+  it('appending a page builds only the new entries', () => {
+    const built = new Map<number, number>();
+    // A screen's builder is a stable callback.
+    const itemBuilder = (index: number, item: string) => {
+      built.set(index, (built.get(index) ?? 0) + 1);
+      return <div data-testid="item">{item}</div>;
+    };
+    const page = (n: number) => Array.from({ length: 20 * n }, (_, i) => `p${i}`);
+    const build = (items: string[]) =>
+      kind === 'list' ? (
+        <WenaListView
+          items={items}
+          total={100}
+          loading={false}
+          spacing={12}
+          itemBuilder={itemBuilder}
+          itemKey={(item) => item}
+        />
+      ) : (
+        <WenaGridView
+          items={items}
+          total={100}
+          loading={false}
+          spacing={10}
+          itemBuilder={itemBuilder}
+          itemKey={(item) => item}
+          onRefresh={() => Promise.resolve()}
+        />
+      );
+    const result = render(build(page(1)));
+    result.rerender(build(page(2)));
+    result.rerender(build(page(3)));
+    expect([...built.keys()].length).toBe(60);
+    expect([...built.values()].every((times) => times === 1)).toBe(true);
+  });
+
+  it('every entry tells its place among the items loaded', () => {
+    render(view({ items: ['a', 'b', 'c'], total: 10, loading: false }));
+    const entries = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(
+      entries.map((e) => [e.getAttribute('aria-posinset'), e.getAttribute('aria-setsize')]),
+    ).toEqual([
+      ['1', '3'],
+      ['2', '3'],
+      ['3', '3'],
+    ]);
+    expect(entries.map((e) => e.textContent)).toEqual(['0:a', '1:b', '2:c']);
+  });
+
   it.each([
     ['within 100 of the end', 500, 1],
     ['exactly at the end', 600, 1],
@@ -179,11 +228,36 @@ describe('paged grid', () => {
   it('lays the cells out in columns of the given aspect ratio', () => {
     render(views.grid({ items: ['a', 'b', 'c'], total: 3, loading: false }));
     const grid = document.querySelector<HTMLElement>('.wena-grid');
-    expect(grid?.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
-    expect([grid?.style.gap, grid?.style.paddingTop]).toEqual(['10px', '10px']);
+    const rows = [...document.querySelectorAll<HTMLElement>('.wena-virtual-grid__row')];
+    expect(grid?.style.paddingTop).toBe('10px');
+    expect(rows.map((row) => row.children.length)).toEqual([2, 1]);
+    expect([rows[0]?.style.gridTemplateColumns, rows[0]?.style.columnGap]).toEqual([
+      'repeat(2, minmax(0, 1fr))',
+      '10px',
+    ]);
     expect(document.querySelector<HTMLElement>('.wena-grid__cell')?.style.aspectRatio).toMatch(
       /^0\.53/,
     );
+  });
+
+  it('keeps only the rows near the viewport of a long grid in the document', () => {
+    // The test DOM lays nothing out: every row is taken to be 300 high.
+    const height = vi
+      .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
+      .mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('wena-virtual-grid__row') ? 300 : 0;
+      });
+    try {
+      const items = Array.from({ length: 1000 }, (_, i) => `p${i}`);
+      render(views.grid({ items, total: 2000, loading: false }));
+      const cells = screen.getAllByRole('listitem');
+      expect(cells.length).toBeGreaterThan(2);
+      expect(cells.length).toBeLessThan(40);
+      expect(cells.map((c) => c.getAttribute('aria-setsize'))).toEqual(cells.map(() => '1000'));
+      expect(cells[0]?.getAttribute('aria-posinset')).toBe('1');
+    } finally {
+      height.mockRestore();
+    }
   });
 });
 

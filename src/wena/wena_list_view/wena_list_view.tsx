@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { Key } from 'react';
+import { BuiltItem, type ItemBuilder } from '../paged/built_item';
 import { isFinished } from '../paged/load_more_rule';
 import { PagedEmpty } from '../paged/paged_empty';
 import { PagedFooter } from '../paged/paged_footer';
@@ -12,8 +13,10 @@ export interface WenaListViewProps<T> {
   items: readonly T[];
   /** How many items the server has. */
   total: number;
-  /** The view of `items[index]`. */
-  itemBuilder: (index: number, item: T) => ReactNode;
+  /** The view of `items[index]`; a stable callback, so that entries are built once each. */
+  itemBuilder: ItemBuilder<T>;
+  /** The key of an item among the others; its index when not given. */
+  itemKey?: (item: T, index: number) => Key;
   /** Gap between entries, and the space above the first and below the last. */
   spacing: number;
   /** True while the screen loads a page. */
@@ -24,6 +27,8 @@ export interface WenaListViewProps<T> {
   onLoadMore?: () => Promise<void>;
 }
 
+const keyByIndex = (_item: unknown, index: number): Key => index;
+
 /**
  * One page after another of a server-side collection, with pull-to-refresh, the next page near
  * the end, and a footer or an empty state. It never loads or changes the items itself.
@@ -32,6 +37,7 @@ export function WenaListView<T>({
   items,
   total,
   itemBuilder,
+  itemKey = keyByIndex,
   spacing,
   loading,
   onRefresh,
@@ -48,11 +54,19 @@ export function WenaListView<T>({
         <PagedEmpty />
       ) : (
         <>
-          {items.map((item, index) => (
-            <div className="wena-paged__entry" key={index}>
-              {itemBuilder(index, item)}
-            </div>
-          ))}
+          <div className="wena-paged__items" role="list">
+            {items.map((item, index) => (
+              <div
+                className="wena-paged__entry"
+                key={itemKey(item, index)}
+                role="listitem"
+                aria-setsize={items.length}
+                aria-posinset={index + 1}
+              >
+                <BuiltItem index={index} item={item} builder={itemBuilder} />
+              </div>
+            ))}
+          </div>
           <PagedFooter finished={finished} />
         </>
       )}

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import type { ProductESDTO } from '../../../api/bundle/records';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
 import { devError } from '../../../platform/dev_log';
@@ -29,7 +29,10 @@ export interface ProductListItemProps {
  * The product card of every customer-side grid. The grid around it opens the product; only the
  * merchant row reacts inside the card, and opens the merchant's storefront instead.
  */
-export function ProductListItem({ product, showMerchant }: ProductListItemProps) {
+export const ProductListItem = memo(function ProductListItem({
+  product,
+  showMerchant,
+}: ProductListItemProps) {
   const t = useAppLocalizations();
   const dict = useListen(DictService);
   const settings = useListen(SettingService);
@@ -84,4 +87,4 @@ export function ProductListItem({ product, showMerchant }: ProductListItemProps)
       </div>
     </div>
   );
-}
+});

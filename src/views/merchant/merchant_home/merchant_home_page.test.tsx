@@ -184,7 +184,7 @@ describe('MerchantHomePage', () => {
   it('opens a product from its card', async () => {
     const { navigator } = await open();
     const push = vi.spyOn(navigator, 'push');
-    fireEvent.click(document.querySelector('.merchant-product-grid__cell')!);
+    fireEvent.click(document.querySelector('.merchant-product-grid__cell .product-list-item')!);
     expect(push).toHaveBeenCalledTimes(1);
   });
 });

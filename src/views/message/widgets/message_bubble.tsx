@@ -1,6 +1,6 @@
 import { DotLoading } from 'antd-mobile';
 import { ExclamationCircleFill } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
 import { ChatAvatar } from './chat_avatar';
 import { MessageText } from './message_text';
@@ -20,8 +20,11 @@ export interface MessageBubbleProps {
   onResend?: () => void;
 }
 
-/** One message: the sender's face and the text in a bubble, the user's own on the right. */
-export function MessageBubble(props: MessageBubbleProps) {
+/**
+ * One message: the sender's face and the text in a bubble, the user's own on the right. Drawn
+ * again only when what it shows changes, not when earlier messages are added above it.
+ */
+export const MessageBubble = memo(function MessageBubble(props: MessageBubbleProps) {
   const t = useAppLocalizations();
   const { text, isSelf, delivery } = props;
   let status: ReactNode = null;
@@ -66,4 +69,4 @@ export function MessageBubble(props: MessageBubbleProps) {
       </div>
     </div>
   );
-}
+});

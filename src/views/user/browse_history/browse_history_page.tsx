@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { api } from '../../../api/client';
+import { useStableCallback } from '../../../wena/paged/use_stable_callback';
 import type { ProductAccessLogDTO } from '../../../api/bundle/records';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
 import { devError } from '../../../platform/dev_log';
@@ -30,6 +32,12 @@ export function BrowseHistoryPage() {
       .catch((error: unknown) => devError(AREA, 'the product did not open', error));
   };
 
+  const productTap = useStableCallback(openProduct);
+  const buildEntry = useCallback(
+    (_: number, entry: ProductAccessLogDTO) => <HistoryListItem entry={entry} onTap={productTap} />,
+    [productTap],
+  );
+
   return (
     <WenaScaffold
       appBarBrightness="light"
@@ -43,7 +51,7 @@ export function BrowseHistoryPage() {
             loading={history.loading}
             onRefresh={history.onRefresh}
             onLoadMore={history.onLoadMore}
-            itemBuilder={(_, entry) => <HistoryListItem entry={entry} onTap={openProduct} />}
+            itemBuilder={buildEntry}
           />
         </div>
       }

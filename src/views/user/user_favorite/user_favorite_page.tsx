@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { Toast } from 'antd-mobile';
+import { useStableCallback } from '../../../wena/paged/use_stable_callback';
 import { api } from '../../../api/client';
 import type { ProductFavoriteDTO } from '../../../api/bundle/records';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
@@ -40,6 +42,26 @@ export function UserFavoritePage() {
       .catch((error: unknown) => devError(AREA, 'the list did not refresh', error));
   };
 
+  const unfavorite = (chosen: ProductEntry) => {
+    cancelFavorite(chosen).catch((error: unknown) =>
+      devError(AREA, 'the favourite was not removed', error),
+    );
+  };
+  const unfavoriteLabel = t.customerListsUnfavorite;
+
+  const productTap = useStableCallback(openProduct);
+  const unfavoriteTap = useStableCallback(unfavorite);
+  const buildEntry = useCallback(
+    (_: number, entry: ProductFavoriteDTO) => (
+      <FavoriteListItem
+        entry={entry}
+        onTap={productTap}
+        action={{ label: unfavoriteLabel, onTap: unfavoriteTap }}
+      />
+    ),
+    [productTap, unfavoriteTap, unfavoriteLabel],
+  );
+
   return (
     <WenaScaffold
       appBarBrightness="light"
@@ -53,20 +75,7 @@ export function UserFavoritePage() {
             loading={favourites.loading}
             onRefresh={favourites.onRefresh}
             onLoadMore={favourites.onLoadMore}
-            itemBuilder={(_, entry) => (
-              <FavoriteListItem
-                entry={entry}
-                onTap={openProduct}
-                action={{
-                  label: t.customerListsUnfavorite,
-                  onTap: (chosen) => {
-                    cancelFavorite(chosen).catch((error: unknown) =>
-                      devError(AREA, 'the favourite was not removed', error),
-                    );
-                  },
-                }}
-              />
-            )}
+            itemBuilder={buildEntry}
           />
         </div>
       }

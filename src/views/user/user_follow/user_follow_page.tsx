@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { Toast } from 'antd-mobile';
+import { useStableCallback } from '../../../wena/paged/use_stable_callback';
 import { api } from '../../../api/client';
 import type { MerchantFavoriteDTO } from '../../../api/bundle/records';
 import { useAppLocalizations } from '../../../i18n/use_app_localizations';
@@ -40,6 +42,26 @@ export function UserFollowPage() {
       .catch((error: unknown) => devError(AREA, 'the list did not refresh', error));
   };
 
+  const unfollow = (chosen: MerchantFavoriteDTO) => {
+    cancelFollow(chosen).catch((error: unknown) =>
+      devError(AREA, 'the follow was not removed', error),
+    );
+  };
+
+  const storefrontTap = useStableCallback(openStorefront);
+  const unfollowTap = useStableCallback(unfollow);
+  const buildEntry = useCallback(
+    (_: number, entry: MerchantFavoriteDTO) => (
+      <FollowListItem
+        entry={entry}
+        unfollowLabel={t.customerListsUnfollow}
+        onTap={storefrontTap}
+        onUnfollow={unfollowTap}
+      />
+    ),
+    [storefrontTap, unfollowTap, t.customerListsUnfollow],
+  );
+
   return (
     <WenaScaffold
       appBarBrightness="light"
@@ -53,18 +75,7 @@ export function UserFollowPage() {
             loading={follows.loading}
             onRefresh={follows.onRefresh}
             onLoadMore={follows.onLoadMore}
-            itemBuilder={(_, entry) => (
-              <FollowListItem
-                entry={entry}
-                unfollowLabel={t.customerListsUnfollow}
-                onTap={openStorefront}
-                onUnfollow={(chosen) => {
-                  cancelFollow(chosen).catch((error: unknown) =>
-                    devError(AREA, 'the follow was not removed', error),
-                  );
-                }}
-              />
-            )}
+            itemBuilder={buildEntry}
           />
         </div>
       }

@@ -1,8 +1,16 @@
+import { useCallback, useState } from 'react';
 import type { ProductESDTO } from '../../../../api/bundle/records';
 import { useAppLocalizations } from '../../../../i18n/use_app_localizations';
 import { useLoadMore } from '../../../../wena/paged/use_load_more';
+import { useStableCallback } from '../../../../wena/paged/use_stable_callback';
+import { VirtualGrid } from '../../../../wena/paged/virtual_grid';
 import { ProductListItem } from '../../../home/widgets/product_list_item';
 import './merchant_product_grid.css';
+
+const GRID_COLUMNS = 2;
+const GRID_SPACING = 10;
+const GRID_CHILD_ASPECT_RATIO = 0.6;
+const productKey = (product: ProductESDTO) => product.id;
 
 export interface MerchantProductGridProps {
   list: readonly ProductESDTO[];
@@ -12,7 +20,10 @@ export interface MerchantProductGridProps {
   onProductTap: (product: ProductESDTO) => void;
 }
 
-/** The merchant's products on sale, two to a row, the next page asked for near the end. */
+/**
+ * The merchant's products on sale, two to a row, the next page asked for near the end; only the
+ * rows near the viewport are in the document.
+ */
 export function MerchantProductGrid({
   list,
   total,
@@ -21,25 +32,51 @@ export function MerchantProductGrid({
   onProductTap,
 }: MerchantProductGridProps) {
   const t = useAppLocalizations();
-  const scroller = useLoadMore({ loading, count: list.length, total, onLoadMore });
+  const loadMore = useLoadMore({ loading, count: list.length, total, onLoadMore });
+  // Held as state: the grid inside is drawn before its container is known to it.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const scroller = useCallback(
+    (element: HTMLElement | null) => {
+      setScrollElement(element);
+      const stop = loadMore(element);
+      return () => {
+        setScrollElement(null);
+        stop();
+      };
+    },
+    [loadMore],
+  );
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  const tap = useStableCallback(onProductTap);
+  const buildProduct = useCallback(
+    (_index: number, product: ProductESDTO) => (
+      <div className="merchant-product-grid__tap" onClick={() => tap(product)}>
+        <ProductListItem product={product} showMerchant={false} />
+      </div>
+    ),
+    [tap],
+  );
   return (
     <div className="merchant-product-grid" ref={scroller}>
-      <div className="merchant-product-grid__cells">
-        {list.map((product) => (
-          <div
-            key={product.id}
-            className="merchant-product-grid__cell"
-            onClick={() => onProductTap(product)}
-          >
-            <ProductListItem product={product} showMerchant={false} />
-          </div>
-        ))}
-      </div>
-      {list.length > 0 && (
-        <div className="merchant-product-grid__footer">
-          {list.length < total ? t.storefrontLoading : t.storefrontNoMoreData}
+      <div className="merchant-product-grid__content">
+        <div className="merchant-product-grid__cells">
+          <VirtualGrid
+            cellClassName="merchant-product-grid__cell"
+            items={list}
+            itemKey={productKey}
+            itemBuilder={buildProduct}
+            columns={GRID_COLUMNS}
+            spacing={GRID_SPACING}
+            childAspectRatio={GRID_CHILD_ASPECT_RATIO}
+            getScrollElement={getScrollElement}
+          />
         </div>
-      )}
+        {list.length > 0 && (
+          <div className="merchant-product-grid__footer">
+            {list.length < total ? t.storefrontLoading : t.storefrontNoMoreData}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
