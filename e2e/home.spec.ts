@@ -12,6 +12,7 @@ import {
   serveManyProducts,
 } from './long_lists';
 import {
+  backArrow,
   changeSystemLanguage,
   screenPath,
   settled,
@@ -283,7 +284,7 @@ test.describe('home page with a long list', () => {
       .tap();
     await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
     await settled(page);
-    await tabContent(page).getByRole('button', { name: 'back' }).last().tap();
+    await backArrow(tabContent(page)).tap();
     await settled(page);
     expect(await firstInView(home(page))).toEqual(before);
     await expectHeld(products(page), await heldCount(products(page)));

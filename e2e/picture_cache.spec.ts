@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectHeld, heldCount } from './long_lists';
 import {
   openSignedIn,
   placeholder,
@@ -22,7 +23,8 @@ const PRODUCT_PICTURES = readdirSync(
 const PRIVATE_PICTURE = /\/(?:auth|avatar)\/[^/]+$/;
 
 const home = (page: Page) => tabContent(page).locator('.home-page');
-const cards = (page: Page) => home(page).locator('.home-products__cell');
+/** Home's product grid; it draws only the cards near the screen and tells how many it holds. */
+const productGrid = (page: Page) => home(page).getByRole('list');
 
 /** Opens the app and waits until the offline worker serves the page. */
 async function openControlled(page: Page): Promise<void> {
@@ -111,7 +113,7 @@ async function scrollThroughHome(page: Page): Promise<void> {
         })
         .every((img) => img.complete),
     );
-    if (atEnd && (await cards(page).count()) >= PRODUCTS) return;
+    if (atEnd && (await heldCount(productGrid(page))) >= PRODUCTS) return;
   }
 }
 
@@ -119,9 +121,9 @@ test('browsing 100 products keeps real answers, well inside the quota', async ({
   await serveLongRecommendations(page);
   await openControlled(page);
   await page.reload();
-  await expect(cards(page)).toHaveCount(PAGE_SIZE);
+  await expectHeld(productGrid(page), PAGE_SIZE);
   await scrollThroughHome(page);
-  await expect(cards(page)).toHaveCount(PRODUCTS);
+  await expectHeld(productGrid(page), PRODUCTS);
   await expect(home(page).locator('.home-products__footer')).toHaveText('没有更多了');
 
   await expect

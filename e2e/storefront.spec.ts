@@ -12,6 +12,7 @@ import {
   serveManyProducts,
 } from './long_lists';
 import {
+  backArrow,
   DEMO_USER,
   loginPage,
   screenPath,
@@ -288,7 +289,7 @@ test.describe('merchant storefront with a long list', () => {
       .tap();
     await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
     await settled(page);
-    await tabContent(page).getByRole('button', { name: 'back' }).last().tap();
+    await backArrow(tabContent(page)).tap();
     await settled(page);
     expect(await firstInView(grid(page))).toEqual(before);
     await expectHeld(products(page), held);
