@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressAssets } from './scripts/precompress_plugin.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -154,6 +155,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompressAssets(),
   ],
   build: {
     target: 'es2022',
