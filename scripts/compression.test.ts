@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isCompressible, negotiateEncoding } from './compression.mjs';
-import { ASSET_PATH, makeAsset, serveApp } from './serve.mjs';
+import { ASSET_PATH, makeAsset, preconnectLinks, serveApp } from './serve.mjs';
 
 describe('negotiateEncoding', () => {
   it.each([
@@ -102,7 +102,10 @@ describe('serveApp compressed transfer', () => {
 
   beforeAll(async () => {
     dir = await mkdtemp(join(tmpdir(), 'serve-'));
-    await writeFile(join(dir, 'index.html'), `<!doctype html><title>x</title>${' '.repeat(2000)}`);
+    await writeFile(
+      join(dir, 'index.html'),
+      `<!doctype html><head><title>x</title></head>${' '.repeat(2000)}`,
+    );
     await writeFile(join(dir, 'app-0123456789.js'), script);
     await writeFile(join(dir, 'logo.png'), Buffer.alloc(4000, 7));
     // A copy written by the build beside a file is sent as it is.
@@ -154,6 +157,17 @@ describe('serveApp compressed transfer', () => {
       expect(answer.headers['content-encoding']).toBe('gzip');
       expect(decoded(answer)).toContain('<title>x</title>');
     }
+  });
+
+  it("puts the backend's connections into the page, once, compressed like the page", async () => {
+    const answer = await get(server, '/', 'br');
+    const page = decoded(answer);
+    expect(page).toContain(`${preconnectLinks(API)}</head>`.replace('</head>', ''));
+    expect(page.split('rel="preconnect"')).toHaveLength(3);
+    expect(preconnectLinks(API)).toBe(
+      '<link rel="preconnect" href="http://127.0.0.1:9" crossorigin>' +
+        '<link rel="preconnect" href="http://127.0.0.1:9">',
+    );
   });
 
   it('sends pictures as they are', async () => {

@@ -91,6 +91,21 @@ export function contentSecurityPolicy({ api, connect = [] }) {
 }
 
 /**
+ * The page's links that open the connections to the backend while the app's code loads: one for
+ * its calls (made without credentials) and one for its pictures, which browsers keep apart.
+ * @param {string} api
+ * @returns {string}
+ */
+export function preconnectLinks(api) {
+  const [origin] = origins([api]);
+  if (!origin) return '';
+  return (
+    `<link rel="preconnect" href="${origin}" crossorigin>` +
+    `<link rel="preconnect" href="${origin}">`
+  );
+}
+
+/**
  * @typedef {{ identity: Buffer, br?: Buffer, gzip?: Buffer }} Body
  *   a body as it is and in the codings that make it smaller
  */
@@ -140,14 +155,19 @@ async function builtCopy(file, mtimeMs, coding) {
 
 /**
  * The files' bodies, read and compressed at their first request and kept while the file stays
- * the same. The build's compressed copies are taken when there are any.
+ * the same. The build's compressed copies are taken when there are any, unless `rewrite` changes
+ * the file as it is served.
+ * @param {(file: string, content: Buffer) => Buffer | undefined} [rewrite]
  * @returns {(file: string, info: { mtimeMs: number, size: number }) => Promise<Body>}
  */
-export function fileBodies() {
+export function fileBodies(rewrite = () => undefined) {
   /** @type {Map<string, { key: string, body: Promise<Body> }>} */
   const cache = new Map();
   const load = async (file, mtimeMs) => {
-    const identity = await readFile(file);
+    const content = await readFile(file);
+    const rewritten = rewrite(file, content);
+    if (rewritten) return bodyOf(rewritten, await compress(rewritten));
+    const identity = content;
     /** @type {Partial<Record<'br' | 'gzip', Buffer>>} */
     const built = {};
     for (const coding of CODINGS) {
@@ -206,7 +226,13 @@ export function serveApp({
   const root = resolve(dir);
   const csp = contentSecurityPolicy({ api, connect });
   const asset = api ? compressedBody(makeAsset({ api })) : undefined;
-  const bodies = fileBodies();
+  const page = join(root, 'index.html');
+  const preconnect = api ? preconnectLinks(api) : '';
+  const bodies = fileBodies((file, content) =>
+    file === page && preconnect !== ''
+      ? Buffer.from(content.toString('utf8').replace('</head>', `${preconnect}</head>`), 'utf8')
+      : undefined,
+  );
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://app.local');
     const headers = {

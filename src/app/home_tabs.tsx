@@ -23,6 +23,14 @@ function HomePage() {
   return painted ? <LazyHomePage /> : <LazyPageLoading />;
 }
 
+/**
+ * Fetches the code of the tabs other than Home, so that a tap on one shows it at once; a failure
+ * is ignored (the tab asks again when shown).
+ */
+export function preloadTabPages(): void {
+  for (const page of [ServicePage, MessagePage, MinePage]) void page.preload();
+}
+
 export interface HomeTab {
   readonly page: () => ReactNode;
   readonly label: (t: AppLocalizations) => string;
