@@ -13,6 +13,7 @@ import { RefreshContainer } from '../../wena/paged/refresh_container';
 import { useLoadMore } from '../../wena/paged/use_load_more';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { lazyPage } from '../../router/lazy_page';
+import { requestProductAhead } from '../product_detail/product_ahead';
 import { PagedListModel } from '../shared/paged_list/paged_list_model';
 import { usePagedListModel } from '../shared/paged_list/use_paged_list';
 import {
@@ -102,6 +103,8 @@ export function HomePage({ loader }: HomePageProps = {}) {
     push(() => <ProductSearchResultPage keyword="" brand={brand} />, 'the results');
   const onProductTap = (product: ProductESDTO) => {
     const productId = product.id;
+    // The product is asked for with the tap, not once the page and its code are there.
+    requestProductAhead(productId);
     push(() => <ProductDetailPage productId={productId} />, 'the product');
   };
 
