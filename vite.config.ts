@@ -20,14 +20,16 @@ const THEME_COLOR = '#ffffff';
 const APP_ROOT_MODULE = '/src/app/app_root.tsx';
 /**
  * What start-up fetches next, for the first screen: the module that sends Home's first requests
- * (with the REST client), the GraphQL client's engine that the settings query needs, and Home's
- * page itself.
+ * (with the REST client) and the GraphQL client's engine that the settings query needs, each with
+ * all it imports.
  */
-const FIRST_SCREEN_MODULES = [
-  '/src/app/home_start.ts',
-  '/src/api/graphql/urql_engine.ts',
-  '/src/views/home/home_page.tsx',
-];
+const FIRST_REQUEST_MODULES = ['/src/app/home_start.ts', '/src/api/graphql/urql_engine.ts'];
+/**
+ * Home's page, announced on its own: the many small files it imports would each take a round
+ * trip of their own ahead of the first frame (a browser fetches only a few at a time from one
+ * server); they follow when the page's code is taken up, while the frame is built.
+ */
+const HOME_PAGE_MODULE = '/src/views/home/home_page.tsx';
 
 /**
  * The chunks of the first frame (the entry, the application root and all they import), and
@@ -60,7 +62,11 @@ function firstFrameChunks(bundle: Rolldown.OutputBundle): {
   const entry = collect([...chunks.values()].find((c) => c.isEntry));
   const facade = (id: string) => [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(id));
   const root = collect(facade(APP_ROOT_MODULE));
-  const screen = FIRST_SCREEN_MODULES.flatMap((id) => collect(facade(id)));
+  const home = facade(HOME_PAGE_MODULE);
+  const screen = [
+    ...FIRST_REQUEST_MODULES.flatMap((id) => collect(facade(id))),
+    ...(home && !seen.has(home.fileName) ? [home] : []),
+  ];
   return { entry, root, screen };
 }
 

@@ -71,16 +71,24 @@ describe("Home's recommendations", () => {
     ['nothing was asked ahead', undefined],
     ['the token has changed since', { token: 'old', languageTag: 'en-US' }],
     ['the language has changed since', { token: 'tok', languageTag: 'th-TH' }],
-  ])('ask themselves when %s', async (_, ahead) => {
+  ])('ask themselves when %s, also waiting for the settings', async (_, ahead) => {
     const store = await makeStore('tok');
     if (ahead) putFirstPageAhead({ answer: answerWith(1), ...ahead });
     const request = vi.fn(() => Promise.resolve(pageWith(2)));
+    const settings = deferred();
     const load = recommendedLoader(
-      { refreshed: Promise.resolve() },
+      { refreshed: settings.promise },
       { store, languageTag: () => 'en-US', request },
     );
-    expect((await load(1)).content[0]?.id).toBe(2);
+    let first: number | undefined;
+    const shown = load(1).then((page) => (first = page.content[0]?.id));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Asked at once, shown once the settings are in.
     expect(request).toHaveBeenCalledWith(1);
+    expect(first).toBeUndefined();
+    settings.resolve();
+    await shown;
+    expect(first).toBe(2);
   });
 
   it('show the first page without the settings when they take long', async () => {

@@ -23,9 +23,9 @@ export interface RecommendedSources {
 
 /**
  * The backend's recommendations. The first page that start-up asked for is taken instead of a
- * request of Home's own, once. It is shown together with the entrances that the settings give,
- * not before them, which would push the grid down as they come in (unless the settings take
- * long).
+ * request of Home's own, once. A first page is shown together with the entrances that the
+ * settings give, not before them, which would push the grid down as they come in (unless the
+ * settings take long; once they are in, nothing waits).
  */
 export function recommendedLoader(
   settings: Pick<SettingService, 'refreshed'>,
@@ -36,13 +36,13 @@ export function recommendedLoader(
   }: RecommendedSources = {},
 ): RecommendPageLoader {
   return async (current) => {
-    const ahead =
-      current === 1
-        ? takeFirstPageAhead({ token: store.token.value, languageTag: languageTag() })
-        : undefined;
-    if (!ahead) return request(current);
+    if (current !== 1) return request(current);
+    const ahead = takeFirstPageAhead({ token: store.token.value, languageTag: languageTag() });
+    const page = ahead ? ahead.then((answer) => answer.bodyOrThrow()) : request(current);
+    // Until it is awaited below, a failure is no unhandled error.
+    page.catch(() => undefined);
     await settledWithin(settings.refreshed, SETTINGS_WAIT_MS);
-    return (await ahead).bodyOrThrow();
+    return page;
   };
 }
 
