@@ -5,6 +5,7 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devConfigAsset } from './scripts/dev_config_asset.ts';
 import { isCacheablePicture, PICTURE_CACHE_NAME } from './src/platform/picture_cache.ts';
+import { precompressAssets } from './scripts/precompress_plugin.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -36,11 +37,27 @@ const THEME_COLOR = '#ffffff';
 
 /** The module that start-up imports dynamically, to fetch it while the store loads. */
 const APP_ROOT_MODULE = '/src/app/app_root.tsx';
+/**
+ * What start-up fetches next, for the first screen: the module that sends Home's first requests
+ * (with the REST client) and the GraphQL client's engine that the settings query needs, each with
+ * all it imports.
+ */
+const FIRST_REQUEST_MODULES = ['/src/app/home_start.ts', '/src/api/graphql/urql_engine.ts'];
+/**
+ * Home's page, announced on its own: the many small files it imports would each take a round
+ * trip of their own ahead of the first frame (a browser fetches only a few at a time from one
+ * server); they follow when the page's code is taken up, while the frame is built.
+ */
+const HOME_PAGE_MODULE = '/src/views/home/home_page.tsx';
 
-/** The chunks of the first frame: the entry, the application root and all they import. */
+/**
+ * The chunks of the first frame (the entry, the application root and all they import), and
+ * those of the first screen that are not among them.
+ */
 function firstFrameChunks(bundle: Rolldown.OutputBundle): {
   entry: OutputChunk[];
   root: OutputChunk[];
+  screen: OutputChunk[];
 } {
   const chunks = new Map<string, OutputChunk>();
   for (const item of Object.values(bundle)) {
@@ -62,16 +79,20 @@ function firstFrameChunks(bundle: Rolldown.OutputBundle): {
     return files;
   };
   const entry = collect([...chunks.values()].find((c) => c.isEntry));
-  const root = collect(
-    [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(APP_ROOT_MODULE)),
-  );
-  return { entry, root };
+  const facade = (id: string) => [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(id));
+  const root = collect(facade(APP_ROOT_MODULE));
+  const home = facade(HOME_PAGE_MODULE);
+  const screen = [
+    ...FIRST_REQUEST_MODULES.flatMap((id) => collect(facade(id))),
+    ...(home && !seen.has(home.fileName) ? [home] : []),
+  ];
+  return { entry, root, screen };
 }
 
 /**
- * Start-up fetches the application root with a dynamic import, which the browser would only
- * begin once the entry has run. Announcing the chunk, the chunks it imports and its styles in the
- * page lets them all load together with the entry.
+ * Start-up fetches the application root and then Home with dynamic imports, which the browser
+ * would only begin once the entry (or the root) has run. Announcing the chunks, the chunks they
+ * import and their styles in the page lets them all load together with the entry.
  */
 function preloadAppRoot(): Plugin {
   return {
@@ -81,19 +102,34 @@ function preloadAppRoot(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        return firstFrameChunks(bundle).root.flatMap((chunk) => [
-          // The loader takes a stylesheet that is already in the page as loaded.
-          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          },
-        ]);
+        const { root, screen } = firstFrameChunks(bundle);
+        const modulePreload = (chunk: OutputChunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+          injectTo: 'head' as const,
+        });
+        const styles = (chunk: OutputChunk) => [...(chunk.viteMetadata?.importedCss ?? [])];
+        return [
+          ...root.flatMap((chunk) => [
+            // The loader takes a stylesheet that is already in the page as loaded.
+            ...styles(chunk).map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+            modulePreload(chunk),
+          ]),
+          // The first screen's styles are only fetched: as stylesheets they would hold up the
+          // first frame, which does not need them.
+          ...screen.flatMap((chunk) => [
+            ...styles(chunk).map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+            modulePreload(chunk),
+          ]),
+        ];
       },
     },
   };
@@ -213,6 +249,7 @@ export default defineConfig({
         ],
       },
     }),
+    precompressAssets(),
   ],
   build: {
     target: 'es2022',

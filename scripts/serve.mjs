@@ -1,9 +1,18 @@
 // Serves the built app (dist/) as the phone app's shell, with its security headers. With --api the
 // configuration asset is made on the fly to point at that backend, so one build serves any backend.
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  CODING_SUFFIX,
+  CODINGS,
+  compress,
+  compressSync,
+  isCompressible,
+  negotiateEncoding,
+} from './compression.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -82,6 +91,127 @@ export function contentSecurityPolicy({ api, connect = [] }) {
 }
 
 /**
+ * The page's links that open the connections to the backend while the app's code loads: one for
+ * its calls (made without credentials) and one for its pictures, which browsers keep apart.
+ * @param {string} api
+ * @returns {string}
+ */
+export function preconnectLinks(api) {
+  const [origin] = origins([api]);
+  if (!origin) return '';
+  return (
+    `<link rel="preconnect" href="${origin}" crossorigin>` +
+    `<link rel="preconnect" href="${origin}">`
+  );
+}
+
+/**
+ * @typedef {{ identity: Buffer, br?: Buffer, gzip?: Buffer }} Body
+ *   a body as it is and in the codings that make it smaller
+ */
+
+/**
+ * Keeps only the compressed forms that are smaller than the body itself.
+ * @param {Buffer} identity
+ * @param {Partial<Record<'br' | 'gzip', Buffer>>} compressed
+ * @returns {Body}
+ */
+function bodyOf(identity, compressed) {
+  /** @type {Body} */
+  const body = { identity };
+  for (const coding of CODINGS) {
+    const bytes = compressed[coding];
+    if (bytes && bytes.length < identity.length) body[coding] = bytes;
+  }
+  return body;
+}
+
+/**
+ * A body made in memory, compressed now, once.
+ * @param {string | Buffer} content
+ * @returns {Body}
+ */
+export function compressedBody(content) {
+  const identity = Buffer.isBuffer(content) ? content : Buffer.from(content, 'utf8');
+  return bodyOf(identity, compressSync(identity));
+}
+
+/**
+ * The compressed copy that the build wrote beside a file, when it is at least as new as the file.
+ * @param {string} file
+ * @param {number} mtimeMs
+ * @param {'br' | 'gzip'} coding
+ * @returns {Promise<Buffer | undefined>}
+ */
+async function builtCopy(file, mtimeMs, coding) {
+  const copy = `${file}${CODING_SUFFIX[coding]}`;
+  try {
+    const info = await stat(copy);
+    return info.mtimeMs >= mtimeMs ? await readFile(copy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The files' bodies, read and compressed at their first request and kept while the file stays
+ * the same. The build's compressed copies are taken when there are any, unless `rewrite` changes
+ * the file as it is served.
+ * @param {(file: string, content: Buffer) => Buffer | undefined} [rewrite]
+ * @returns {(file: string, info: { mtimeMs: number, size: number }) => Promise<Body>}
+ */
+export function fileBodies(rewrite = () => undefined) {
+  /** @type {Map<string, { key: string, body: Promise<Body> }>} */
+  const cache = new Map();
+  const load = async (file, mtimeMs) => {
+    const content = await readFile(file);
+    const rewritten = rewrite(file, content);
+    if (rewritten) return bodyOf(rewritten, await compress(rewritten));
+    const identity = content;
+    /** @type {Partial<Record<'br' | 'gzip', Buffer>>} */
+    const built = {};
+    for (const coding of CODINGS) {
+      const copy = await builtCopy(file, mtimeMs, coding);
+      if (copy) built[coding] = copy;
+    }
+    const complete = CODINGS.every((coding) => built[coding] !== undefined);
+    return bodyOf(identity, complete ? built : { ...(await compress(identity)), ...built });
+  };
+  return (file, info) => {
+    const key = `${info.mtimeMs}:${info.size}`;
+    const hit = cache.get(file);
+    if (hit && hit.key === key) return hit.body;
+    const body = load(file, info.mtimeMs);
+    cache.set(file, { key, body });
+    // A failed read is tried again at the next request.
+    body.catch(() => {
+      if (cache.get(file)?.body === body) cache.delete(file);
+    });
+    return body;
+  };
+}
+
+/**
+ * Sends a body in the coding the request accepts best.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {Record<string, string>} headers
+ * @param {Body} body
+ */
+export function sendBody(req, res, headers, body) {
+  const available = CODINGS.filter((coding) => body[coding] !== undefined);
+  const coding = negotiateEncoding(req.headers['accept-encoding'], available);
+  const bytes = coding ? body[coding] : body.identity;
+  res.writeHead(200, {
+    ...headers,
+    vary: 'Accept-Encoding',
+    ...(coding ? { 'content-encoding': coding } : {}),
+    'content-length': String(bytes.length),
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/**
  * @param {{ dir: string, port?: number, host?: string, api?: string, connect?: string[], quiet?: boolean }} options
  * @returns {Promise<import('node:http').Server>}
  */
@@ -95,6 +225,14 @@ export function serveApp({
 }) {
   const root = resolve(dir);
   const csp = contentSecurityPolicy({ api, connect });
+  const asset = api ? compressedBody(makeAsset({ api })) : undefined;
+  const page = join(root, 'index.html');
+  const preconnect = api ? preconnectLinks(api) : '';
+  const bodies = fileBodies((file, content) =>
+    file === page && preconnect !== ''
+      ? Buffer.from(content.toString('utf8').replace('</head>', `${preconnect}</head>`), 'utf8')
+      : undefined,
+  );
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://app.local');
     const headers = {
@@ -102,13 +240,13 @@ export function serveApp({
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
     };
-    if (api && url.pathname === ASSET_PATH) {
-      res.writeHead(200, {
-        ...headers,
-        'content-type': 'text/plain; charset=utf-8',
-        'cache-control': 'no-store',
-      });
-      res.end(makeAsset({ api }));
+    if (asset && url.pathname === ASSET_PATH) {
+      sendBody(
+        req,
+        res,
+        { ...headers, 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' },
+        asset,
+      );
       return;
     }
     let path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -129,11 +267,22 @@ export function serveApp({
       file = join(root, path);
     }
     const immutable = path.startsWith('/assets/') && /-[\w-]{8,}\.\w+$/.test(path);
-    res.writeHead(200, {
+    const fileHeaders = {
       ...headers,
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    };
+    if (isCompressible(file)) {
+      bodies(file, statSync(file)).then(
+        (body) => sendBody(req, res, fileHeaders, body),
+        () => {
+          res.writeHead(500, { ...headers, 'content-type': 'text/plain' });
+          res.end('cannot read the file');
+        },
+      );
+      return;
+    }
+    res.writeHead(200, fileHeaders);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {

@@ -5,6 +5,7 @@ import './index.css';
 // start-up errors, whose stacks attached developer tools resolve by reading their file again,
 // out of the root's file.) It renders nothing until the root mounts.
 import 'react-dom/client';
+import { preconnectTo } from './app/preconnect';
 import { maybeRenderGallery } from './dev/gallery/maybe_render_gallery';
 import { ConfigService } from './platform/config_service';
 import { ServiceLocator } from './platform/service_locator';
@@ -26,15 +27,23 @@ export async function main(container: HTMLElement): Promise<void> {
   // fetch is of no interest.
   const apiWiring = import('./services/api_wiring');
   const appRoot = import('./app/app_root');
-  for (const code of [apiWiring, appRoot]) code.catch(() => undefined);
+  const homeStart = import('./app/home_start');
+  for (const code of [apiWiring, appRoot, homeStart]) code.catch(() => undefined);
   lockPortraitUp();
   setSystemBarStyle();
   requestHighRefreshRate();
   await AppStore.init();
   await ServiceLocator.putAsync(ConfigService, () => new ConfigService(RUN_MODE).init());
+  preconnectTo(ServiceLocator.find(ConfigService).apiServer);
   (await apiWiring).wireApiEnvironment();
   // Development only: "?gallery" shows the shared components instead of the app.
   if (await maybeRenderGallery(container)) return;
+  // Home's first requests go out as soon as their code is there, without holding up the root;
+  // should the root open Home first, Home asks itself.
+  void homeStart.then(
+    (start) => start.startHomeRequests(),
+    () => undefined,
+  );
   await startCatalogue;
   (await appRoot).runApp(container);
 }

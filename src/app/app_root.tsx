@@ -8,6 +8,7 @@ import { registerServiceWorker } from '../platform/service_worker';
 import { ServiceProvider } from '../services/service_provider';
 import { createAppServices } from './app_services';
 import { afterFirstPaint, markFirstCommit } from './first_paint';
+import { preloadHomePage } from './home_tabs';
 
 /** Tells start-up work that waits for the first frame when that frame has been committed. */
 function FirstCommit() {
@@ -40,6 +41,7 @@ export function createAppRoot() {
  */
 export function runApp(container: HTMLElement): void {
   installKitRenderer();
+  preloadHomePage();
   createRoot(container).render(createAppRoot());
   void afterFirstPaint().then(() => registerServiceWorker());
 }

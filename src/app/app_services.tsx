@@ -1,7 +1,4 @@
 import { api } from '../api/client';
-import { GetSystemSettingsDocument } from '../api/graphql/generated/documents';
-import { Query$GetSystemSettings } from '../api/graphql/generated/query_get_system_settings';
-import { GraphQLService } from '../api/graphql/graphql_service';
 import { I18n } from '../i18n/i18n';
 import { ConfigService } from '../platform/config_service';
 import { loadImSdk, quietMoment } from '../platform/im';
@@ -11,7 +8,12 @@ import { ChatService } from '../services/chat_service';
 import { DictService } from '../services/dict_service';
 import { ServiceRegistry } from '../services/service_provider';
 import { SessionService, setLoginPageBuilder } from '../services/session_service';
-import { SettingService, type SettingSources } from '../services/setting_service';
+import {
+  querySystemSettings,
+  SettingService,
+  takeSystemSettingsAhead,
+  type SettingSources,
+} from '../services/setting_service';
 import { AppStore } from '../store/app_store';
 import { ThemeManager } from '../theme/theme_manager';
 import { afterFirstPaint } from './first_paint';
@@ -49,19 +51,17 @@ export function createAppServices(): ServiceRegistry {
 }
 
 /**
- * The settings service's two refreshes, sent once the first frame is on the screen: they are
- * never awaited by it, and the cache already gives the settings of the last run. Both wait for
- * the same moment, so they still go out in the order the service starts them.
+ * The settings service's two refreshes. The system settings drive the first screen: start-up
+ * has sent that query ahead, and the service takes its answer. Otherwise, like the
+ * photo-authentication settings, which nothing on the first screen shows, it is sent once the
+ * first frame is on the screen: the service never awaits them, and the cache already gives the
+ * settings of the last run. Both wait for the same moment, so they still go out in the order the
+ * service starts them.
  */
 function deferredSettingSources(): SettingSources {
   return {
-    systemSettings: async () => {
-      await afterFirstPaint();
-      return GraphQLService.client.value.query({
-        document: GetSystemSettingsDocument,
-        fromJson: (data) => Query$GetSystemSettings.fromJson(data),
-      });
-    },
+    systemSettings: () =>
+      takeSystemSettingsAhead() ?? afterFirstPaint().then(() => querySystemSettings()),
     api: {
       getPhotoAuthenticationSettingById_1: async () => {
         await afterFirstPaint();

@@ -15,12 +15,29 @@ const MessagePage = lazyPage(() =>
 const MinePage = lazyPage(() => import('../views/mine/mine_page').then((m) => m.MinePage));
 
 /**
- * Home, the tab shown at start, is fetched only once the frame is on the screen: the frame
- * paints without waiting for Home's code, data and layout, and Home follows right after.
+ * Home, the tab shown at start, is shown only once the frame is on the screen: the frame paints
+ * without waiting for Home's code, data and layout, and Home follows right after.
  */
 function HomePage() {
   const painted = useFirstPaintDone();
   return painted ? <LazyHomePage /> : <LazyPageLoading />;
+}
+
+/**
+ * Fetches Home's code while the frame is being built (the page announces it, so it is on its
+ * way already): Home can then render at once when the frame is on the screen, rather than first
+ * show an empty page that its content replaces a moment later.
+ */
+export function preloadHomePage(): void {
+  void LazyHomePage.preload();
+}
+
+/**
+ * Fetches the code of the tabs other than Home, so that a tap on one shows it at once; a failure
+ * is ignored (the tab asks again when shown).
+ */
+export function preloadTabPages(): void {
+  for (const page of [ServicePage, MessagePage, MinePage]) void page.preload();
 }
 
 export interface HomeTab {

@@ -70,6 +70,39 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('renders at once when its code was preloaded, without fetching it again', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Page = lazyPage(load);
+    const nav = mountRoot();
+
+    const preloaded = Page.preload();
+    calls[0]?.resolve(Greeting);
+    await preloaded;
+    await push(nav, () => <Page name="Ann" />);
+    expect(loading()).toBeNull();
+    expect(screen.getByText('hello Ann')).toBeTruthy();
+    await Page.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a failed preload: the first showing asks again', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Page = lazyPage(load);
+    const nav = mountRoot();
+
+    const preloaded = Page.preload();
+    calls[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(preloaded).resolves.toBeUndefined();
+    await push(nav, () => <Page name="Ann" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      calls[1]?.resolve(Greeting);
+      await Promise.resolve();
+    });
+    await waitForLazyPages();
+    expect(screen.getByText('hello Ann')).toBeTruthy();
+  });
+
   it('says that the page did not load, keeps the way back, and asks again next time', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { load, calls } = controlledLoader<{ name: string }>();

@@ -27,14 +27,23 @@ export function LazyPageLoading() {
 /** Where a page's code comes from: a dynamic import of its module, picking the page. */
 export type PageLoader<P> = () => Promise<ComponentType<P>>;
 
+/** A lazily loaded page; `preload` fetches its code ahead of its first showing. */
+export type LazyPageComponent<P> = ComponentType<P> & {
+  /**
+   * Fetches the page's code now, so that its first showing renders at once. A failure is
+   * ignored: the first showing asks again.
+   */
+  preload(): Promise<void>;
+};
+
 /**
- * A page whose code is fetched the first time it is shown, so that start-up loads no more than
- * the first frame needs. While the code is on its way the page is empty; once it has arrived,
- * every later showing renders at once. When it does not arrive (no connection, or a new release
- * has replaced the file), the page says so and keeps the way back, and the next showing asks
- * for it again.
+ * A page whose code is fetched the first time it is shown (or preloaded), so that start-up loads
+ * no more than the first frame needs. While the code is on its way the page is empty; once it
+ * has arrived, every later showing renders at once. When it does not arrive (no connection, or a
+ * new release has replaced the file), the page says so and keeps the way back, and the next
+ * showing asks for it again.
  */
-export function lazyPage<P extends object>(load: PageLoader<P>): ComponentType<P> {
+export function lazyPage<P extends object>(load: PageLoader<P>): LazyPageComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // The failed attempt stays until its page has gone, so that rendering again does not retry.
@@ -57,7 +66,7 @@ export function lazyPage<P extends object>(load: PageLoader<P>): ComponentType<P
   }
 
   // One shape whether the code is there or not, so that its arrival never remounts the page.
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     return (
       <LoadFailureBoundary onFailureGone={forgetFailure}>
         <Suspense fallback={<LazyPageLoading />}>
@@ -65,7 +74,18 @@ export function lazyPage<P extends object>(load: PageLoader<P>): ComponentType<P
         </Suspense>
       </LoadFailureBoundary>
     );
+  }
+  const preload = (): Promise<void> => {
+    if (loaded) return Promise.resolve();
+    const attempt = start();
+    return attempt.then(
+      () => undefined,
+      () => {
+        if (pending === attempt) forgetFailure();
+      },
+    );
   };
+  return Object.assign(LazyPage, { preload });
 }
 
 /** The code of a page did not arrive. */

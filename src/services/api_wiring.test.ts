@@ -13,7 +13,7 @@ import { pageRoute } from '../platform/navigator/route';
 import { PreferencesStore } from '../platform/preferences_store';
 import { ServiceLocator } from '../platform/service_locator';
 import { ApplicationStore } from '../store/app_store';
-import { markShellMounted, wireApiEnvironment } from './api_wiring';
+import { markShellMounted, sendAhead, wireApiEnvironment } from './api_wiring';
 
 const USER = {
   id: 1,
@@ -89,6 +89,18 @@ describe('the REST client as the app wires it', () => {
       store.navigatorKey.unbind(root);
       root.dispose();
     }
+  });
+
+  it("sends the first screen's calls made ahead of the shell in the language given, and only them", async () => {
+    store.token.add('tok-1');
+    const ahead = sendAhead('zh-CN', () => client.getRecommendProductList({ current: 1 }));
+    const later = client.getSessionUser();
+    await Promise.all([ahead.catch(() => undefined), later]);
+    expect(sent[0]?.headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'accept-language': 'zh-CN',
+    });
+    expect(sent[1]?.headers).not.toHaveProperty('accept-language');
   });
 
   it('clears the stored token on 401 and shows the backend message', async () => {

@@ -23,7 +23,23 @@ export function markShellMounted(mounted = true): void {
  */
 export function currentLanguageTag(store: ApplicationStore = AppStore): string | undefined {
   const mounted = shellMounted || store.navigatorKey.current !== null;
-  return mounted ? ServiceLocator.currentLocale?.toLanguageTag() : undefined;
+  return mounted ? ServiceLocator.currentLocale?.toLanguageTag() : aheadLanguageTag;
+}
+
+let aheadLanguageTag: string | undefined;
+
+/**
+ * Runs `send`, which must hand its requests to the REST client before it returns, as calls of
+ * the first screen that start-up makes ahead of the shell: they carry `languageTag`, the language
+ * the shell is about to show, as the screen's own calls would.
+ */
+export function sendAhead<T>(languageTag: string, send: () => T): T {
+  aheadLanguageTag = languageTag;
+  try {
+    return send();
+  } finally {
+    aheadLanguageTag = undefined;
+  }
 }
 
 /** The one toast of the application; a new message replaces the one on screen. */

@@ -11,7 +11,13 @@ import { MemoryCredentialBackend } from '../platform/memory_credential_backend';
 import { MemoryStorage } from '../platform/memory_storage';
 import { PreferencesStore } from '../platform/preferences_store';
 import { ApplicationStore } from '../store/app_store';
-import { SettingService, type SettingSources } from './setting_service';
+import {
+  resetSystemSettingsAhead,
+  sendSystemSettingsAhead,
+  SettingService,
+  takeSystemSettingsAhead,
+  type SettingSources,
+} from './setting_service';
 
 const names = (zh: string, en: string) => ({ 'zh-CN': zh, 'en-US': en });
 
@@ -329,5 +335,39 @@ describe('SettingService', () => {
     rest.reject(new ApiException(500, 'down'));
     await settled();
     expect(sizes(service)).toEqual([2, 1, 1, 1, 1, 1, 1, 1]);
+  });
+});
+
+describe('the system settings sent ahead', () => {
+  afterEach(() => resetSystemSettingsAhead());
+
+  it('are sent once and taken once: the first refresh takes them, later ones ask anew', () => {
+    const query = vi.fn(() => Promise.resolve(ok(settingsData())));
+    sendSystemSettingsAhead(query);
+    sendSystemSettingsAhead(query);
+    expect(query).toHaveBeenCalledTimes(1);
+    const sent = takeSystemSettingsAhead();
+    expect(sent).toBeDefined();
+    expect(takeSystemSettingsAhead()).toBeUndefined();
+    // Once taken, nothing more is sent ahead.
+    sendSystemSettingsAhead(query);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('make the refresh settle once the lists hold the answer, or once it has failed', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const online = await start();
+    let done = false;
+    void online.service.refreshed.then(() => (done = true));
+    await settled();
+    expect(done).toBe(false);
+    online.graphql.resolve(ok(settingsData()));
+    await online.service.refreshed;
+    expect(online.service.brandList[0]?.identifierKey).toBe('hermes');
+
+    const offline = await start();
+    offline.graphql.reject(new Error('unreadable'));
+    await expect(offline.service.refreshed).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalled();
   });
 });

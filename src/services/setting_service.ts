@@ -46,11 +46,42 @@ interface Row {
   readonly cache: ObservableValue<string | undefined>;
 }
 
-const querySystemSettings = () =>
+/** The backend's system settings, by the application's one GraphQL client. */
+export const querySystemSettings = (): Promise<QueryResult<Query$GetSystemSettings>> =>
   GraphQLService.client.value.query({
     document: GetSystemSettingsDocument,
     fromJson: (data) => Query$GetSystemSettings.fromJson(data),
   });
+
+type SystemSettingsQuery = Promise<QueryResult<Query$GetSystemSettings>>;
+
+/** The query start-up sent ahead; `taken` once the service's first refresh has asked for it. */
+let systemSettingsAhead: SystemSettingsQuery | 'taken' | undefined;
+
+/**
+ * Sends the system-settings query now, for the first screen, before the service exists. Does
+ * nothing once the service has sent its own.
+ */
+export function sendSystemSettingsAhead(
+  query: () => SystemSettingsQuery = querySystemSettings,
+): void {
+  if (systemSettingsAhead !== undefined) return;
+  const sent = query();
+  sent.catch(() => undefined);
+  systemSettingsAhead = sent;
+}
+
+/** The query start-up sent ahead, once; undefined when there is none, and ever after. */
+export function takeSystemSettingsAhead(): SystemSettingsQuery | undefined {
+  const sent = systemSettingsAhead;
+  systemSettingsAhead = 'taken';
+  return sent === 'taken' ? undefined : sent;
+}
+
+/** Back to the start (for tests). */
+export function resetSystemSettingsAhead(): void {
+  systemSettingsAhead = undefined;
+}
 
 /**
  * The backend's system settings and the photo-authentication settings, from the cache of the
@@ -71,6 +102,11 @@ export class SettingService extends ChangeNotifier {
   #accessoryItemList: Query$GetSystemSettings$accessoryItemList[] = [];
   /** Undefined until a cached or fetched record has been loaded; set from then on. */
   authenticationSettings: PhotoAuthenticationSettingDTO | undefined;
+  /**
+   * Settles once the refresh of the seven lists that the service starts with has finished (the
+   * lists then hold its answer) or failed.
+   */
+  readonly refreshed: Promise<void>;
 
   readonly #store: ApplicationStore;
   readonly #systemSettings: () => Promise<QueryResult<Query$GetSystemSettings>>;
@@ -93,7 +129,7 @@ export class SettingService extends ChangeNotifier {
       { name: 'accessoryItemList', cache: s.appAccessoryItemListStorage },
       { name: 'authenticationSettings', cache: s.appAuthenticationSettings },
     ];
-    this.#init();
+    this.refreshed = this.#init();
   }
 
   get languageList(): readonly Query$GetSystemSettings$languageList[] {
@@ -157,7 +193,7 @@ export class SettingService extends ChangeNotifier {
     this.#keep(this.#store.appAuthenticationSettings, stringifyJson(response.bodyOrThrow()));
   }
 
-  #init(): void {
+  #init(): Promise<void> {
     for (const row of this.#rows) {
       row.cache.listen((value) => {
         if (value !== undefined) this.loadFromLocalStorage(row.name);
@@ -166,12 +202,13 @@ export class SettingService extends ChangeNotifier {
     for (const row of this.#rows) {
       if (row.cache.value !== undefined) this.loadFromLocalStorage(row.name);
     }
-    this.loadFromNetwork().catch((error: unknown) => {
+    const refreshed = this.loadFromNetwork().catch((error: unknown) => {
       devError(AREA, 'the system settings answer cannot be read', error);
     });
     this.loadAuthenticationSettingsFromNetwork().catch((error: unknown) => {
       devError(AREA, 'the photo-authentication settings were not refreshed', error);
     });
+    return refreshed;
   }
 
   /** Only a text that differs as a whole from the cached one is stored. */

@@ -1,8 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { api } from '../../api/client';
 import type { ProductESDTO } from '../../api/bundle/records';
 import { useAppLocalizations } from '../../i18n/use_app_localizations';
+import { preloadTabPages } from '../../app/home_tabs';
+import { whenIdle } from '../../app/when_idle';
 import { devError } from '../../platform/dev_log';
 import { pageRoute, useNavigator } from '../../platform/navigator';
 import { useListen } from '../../services/service_provider';
@@ -14,7 +15,8 @@ import { useStableCallback } from '../../wena/paged/use_stable_callback';
 import { VirtualGrid } from '../../wena/paged/virtual_grid';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { lazyPage } from '../../router/lazy_page';
-import { PagedListModel, type PageLoader } from '../shared/paged_list/paged_list_model';
+import { requestProductAhead } from '../product_detail/product_ahead';
+import { PagedListModel } from '../shared/paged_list/paged_list_model';
 import { usePagedListModel } from '../shared/paged_list/use_paged_list';
 import {
   HomePositionNames,
@@ -22,6 +24,7 @@ import {
   positionsOf,
   type RecommendPosition,
 } from './models/recommend_positions';
+import { recommendedLoader, type RecommendPageLoader } from './models/recommended_loader';
 import { useLanguageTag } from './models/use_language_tag';
 import { BrandEntrance } from './widgets/brand_entrance';
 import { ProductEntrance } from './widgets/product_entrance';
@@ -48,12 +51,11 @@ const GRID_COLUMNS = 2;
 const GRID_SPACING = 10;
 const GRID_CHILD_ASPECT_RATIO = 0.53;
 const productKey = (product: ProductESDTO) => product.id;
-
-/** Asks the backend for one page (from 1) of the recommended products. */
-export type RecommendPageLoader = PageLoader<ProductESDTO>;
-
-const loadRecommended: RecommendPageLoader = async (current) =>
-  (await api.getRecommendProductList({ current })).bodyOrThrow();
+/** The logo's size in the navigation bar. */
+const LOGO_WIDTH = 86;
+const LOGO_HEIGHT = 22;
+/** The banner is a square as wide as the screen; the attributes give its shape. */
+const BANNER_SIZE = 750;
 
 export interface HomePageProps {
   /** Where the pages come from; the backend's recommendations unless a test gives another. */
@@ -66,12 +68,14 @@ const logFailure = (what: string) => (error: unknown) => devError(AREA, what, er
  * The first tab: a banner with the search box and the services, the highlights, the category
  * and brand entrances and the recommended products, twenty at a time as the page scrolls.
  */
-export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
+export function HomePage({ loader }: HomePageProps = {}) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const settings = useListen(SettingService);
   const tag = useLanguageTag();
-  const [model] = useState(() => new PagedListModel<ProductESDTO>(loader));
+  const [model] = useState(
+    () => new PagedListModel<ProductESDTO>(loader ?? recommendedLoader(settings)),
+  );
   usePagedListModel(AREA, model);
 
   const loadMore = useLoadMore({
@@ -95,6 +99,7 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
   );
   const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
 
+  usePreloadWhenLoaded(model);
   const [banner, redrawBanner] = useBanner(model, settings, tag);
   const servicePositions = positionsOf(
     settings.recommendPositionList,
@@ -118,6 +123,8 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
     push(() => <ProductSearchResultPage keyword="" brand={brand} />, 'the results');
   const onProductTap = useStableCallback((product: ProductESDTO) => {
     const productId = product.id;
+    // The product is asked for with the tap, not once the page and its code are there.
+    requestProductAhead(productId);
     push(() => <ProductDetailPage productId={productId} />, 'the product');
   });
   const buildProduct = useCallback(
@@ -137,22 +144,32 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
       resizeToAvoidBottomInset={false}
       appBar={
         <div className="home-nav-bar">
-          <img className="home-nav-bar__logo" src={LOGO} alt="ZORV" />
+          <img
+            className="home-nav-bar__logo"
+            src={LOGO}
+            alt="ZORV"
+            width={LOGO_WIDTH}
+            height={LOGO_HEIGHT}
+          />
           <span className="home-nav-bar__slogan">{t.homeSlogan}</span>
         </div>
       }
       body={
         <div className="home-page" data-page="HomePage" ref={scroller}>
           <RefreshContainer onRefresh={onRefresh}>
-            <div
-              className="home-banner"
-              data-banner={bannerImage}
-              style={
-                bannerImage === ''
-                  ? undefined
-                  : { backgroundImage: `url("${encodeURI(convertOssUrl(bannerImage))}")` }
-              }
-            >
+            <div className="home-banner" data-banner={bannerImage}>
+              {bannerImage !== '' && (
+                // The largest picture of the first screen: fetched first, in a square box
+                // that is laid out before it arrives.
+                <img
+                  className="home-banner__image"
+                  src={convertOssUrl(bannerImage)}
+                  alt=""
+                  width={BANNER_SIZE}
+                  height={BANNER_SIZE}
+                  fetchPriority="high"
+                />
+              )}
               <div className="home-banner__bottom">
                 <SearchInput onTap={onSearchTap} />
                 <ServiceEntrance positions={servicePositions} />
@@ -183,6 +200,28 @@ export function HomePage({ loader = loadRecommended }: HomePageProps = {}) {
     />
   );
 }
+
+/**
+ * Once Home's first page is there and the page is idle, fetches the code of the pages one tap
+ * away (a product, the search, the results and the other tabs), so that a tap does not wait for
+ * it.
+ */
+function usePreloadWhenLoaded(model: PagedListModel<ProductESDTO>): void {
+  const loaded = model.current > 0 && !model.loading;
+  useEffect(() => {
+    if (!loaded || pagesPreloaded) return;
+    pagesPreloaded = true;
+    whenIdle(() => {
+      for (const page of [ProductDetailPage, ProductSearchPage, ProductSearchResultPage]) {
+        void page.preload();
+      }
+      preloadTabPages();
+    });
+  }, [loaded]);
+}
+
+/** Preloading is asked for once per run; the code stays once it is there. */
+let pagesPreloaded = false;
 
 /**
  * The banner position on show: drawn at random when the page opens and again whenever its

@@ -7,6 +7,7 @@ import {
   renderWithServices,
   type HarnessOptions,
 } from '../home/testing/home_harness';
+import { requestProductAhead, resetProductAhead } from './product_ahead';
 import { ProductDetailPage } from './product_detail_page';
 
 const calls = vi.hoisted(() => ({
@@ -55,12 +56,24 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetProductAhead();
   cleanup();
   vi.clearAllMocks();
   AppStore.token.add(undefined);
 });
 
 describe('ProductDetailPage', () => {
+  it('takes the product asked for with the tap instead of asking again, once', async () => {
+    requestProductAhead(7);
+    expect(calls.getOnSaleProduct).toHaveBeenCalledTimes(1);
+    await open();
+    expect(calls.getOnSaleProduct).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('¥ 1234.56')).toBeTruthy();
+    cleanup();
+    await open();
+    expect(calls.getOnSaleProduct).toHaveBeenCalledTimes(2);
+  });
+
   it('shows price, want count, title, description and brand of the loaded product', async () => {
     await open();
     expect(calls.getOnSaleProduct).toHaveBeenCalledWith({ id: 7 });

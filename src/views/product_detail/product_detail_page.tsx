@@ -23,6 +23,7 @@ import { PageNavBar } from '../shared/page_nav_bar';
 import { useExclusiveAction } from '../shared/use_exclusive_action';
 import { openOrderPopup } from '../user/order/order_popup';
 import { openCustomerOrderDetail } from './open_customer_order_detail';
+import { takeProductAhead } from './product_ahead';
 import { ProductAttrCard } from './widgets/product_attr_card';
 import { ProductAuthenticationBanner } from './widgets/product_authentication_banner';
 import { ProductCarousel } from './widgets/product_carousel';
@@ -60,7 +61,8 @@ export function ProductDetailPage({ productId }: ProductDetailPageProps) {
     const load = async () => {
       setLoading(true);
       try {
-        const loaded = (await api.getOnSaleProduct({ id: productId })).bodyOrThrow();
+        const answer = takeProductAhead(productId) ?? api.getOnSaleProduct({ id: productId });
+        const loaded = (await answer).bodyOrThrow();
         if (!shown) return;
         setProduct(loaded);
         if (AppStore.token.value !== undefined) {

@@ -4,6 +4,9 @@ import { convertOssUrl } from '../../../utils/convert_oss_url';
 import { HomePositionNames, positionsOf } from '../models/recommend_positions';
 import { useLanguageTag } from '../models/use_language_tag';
 
+/** The side of an entrance's picture. */
+const IMAGE_SIZE = 48;
+
 export interface ProductEntranceProps {
   /** Opens the search results preset with the category (its id, "" for none). */
   onCategoryTap: (categoryId: string) => void;
@@ -41,7 +44,9 @@ export function ProductEntranceItem({ categoryId, image, name, onTap }: ProductE
   return (
     <button type="button" className="home-product-entrance__item" onClick={() => onTap(categoryId)}>
       <span className="home-product-entrance__circle">
-        {image !== '' && <img src={convertOssUrl(image)} alt="" />}
+        {image !== '' && (
+          <img src={convertOssUrl(image)} alt="" width={IMAGE_SIZE} height={IMAGE_SIZE} />
+        )}
       </span>
       <span className="home-product-entrance__name">{name}</span>
     </button>

@@ -1,6 +1,9 @@
 import { convertOssUrl } from '../../../utils/convert_oss_url';
 import type { RecommendPosition } from '../models/recommend_positions';
 
+/** The side of a card's picture. */
+const IMAGE_SIZE = 56;
+
 export interface ServiceEntranceProps {
   positions?: readonly RecommendPosition[];
 }
@@ -32,7 +35,9 @@ export function ServiceEntranceCard({ image, name, subName }: ServiceEntranceCar
   return (
     <div className="home-service-card">
       <div className="home-service-card__image">
-        {image !== '' && <img src={convertOssUrl(image)} alt="" />}
+        {image !== '' && (
+          <img src={convertOssUrl(image)} alt="" width={IMAGE_SIZE} height={IMAGE_SIZE} />
+        )}
       </div>
       <div className="home-service-card__sub-name">{subName}</div>
       <div className="home-service-card__name">{name}</div>
