@@ -10,7 +10,7 @@ import { useListen } from '../../services/service_provider';
 import { SettingService } from '../../services/setting_service';
 import { convertOssUrl } from '../../utils/convert_oss_url';
 import { RefreshContainer } from '../../wena/paged/refresh_container';
-import { useLoadMore } from '../../wena/paged/use_load_more';
+import { useGridScroller } from '../../wena/paged/use_grid_scroller';
 import { useStableCallback } from '../../wena/paged/use_stable_callback';
 import { VirtualGrid } from '../../wena/paged/virtual_grid';
 import { WenaScaffold } from '../../wena/wena_scaffold';
@@ -78,26 +78,13 @@ export function HomePage({ loader }: HomePageProps = {}) {
   );
   usePagedListModel(AREA, model);
 
-  const loadMore = useLoadMore({
+  // The page's one scroll view also scrolls the product grid.
+  const { scroller, getScrollElement } = useGridScroller({
     loading: model.loading,
     count: model.list.length,
     total: model.total,
     onLoadMore: () => model.onLoadMore(),
   });
-  // The page's one scroll view also scrolls the product grid, which is drawn before it is known.
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const scroller = useCallback(
-    (element: HTMLElement | null) => {
-      setScrollElement(element);
-      const stop = loadMore(element);
-      return () => {
-        setScrollElement(null);
-        stop();
-      };
-    },
-    [loadMore],
-  );
-  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
 
   usePreloadWhenLoaded(model);
   const [banner, redrawBanner] = useBanner(model, settings, tag);

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { ProductESDTO } from '../../../../api/bundle/records';
 import { useAppLocalizations } from '../../../../i18n/use_app_localizations';
-import { useLoadMore } from '../../../../wena/paged/use_load_more';
+import { useGridScroller } from '../../../../wena/paged/use_grid_scroller';
 import { useStableCallback } from '../../../../wena/paged/use_stable_callback';
 import { VirtualGrid } from '../../../../wena/paged/virtual_grid';
 import { ProductListItem } from '../../../home/widgets/product_list_item';
@@ -32,21 +32,12 @@ export function MerchantProductGrid({
   onProductTap,
 }: MerchantProductGridProps) {
   const t = useAppLocalizations();
-  const loadMore = useLoadMore({ loading, count: list.length, total, onLoadMore });
-  // Held as state: the grid inside is drawn before its container is known to it.
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const scroller = useCallback(
-    (element: HTMLElement | null) => {
-      setScrollElement(element);
-      const stop = loadMore(element);
-      return () => {
-        setScrollElement(null);
-        stop();
-      };
-    },
-    [loadMore],
-  );
-  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  const { scroller, getScrollElement } = useGridScroller({
+    loading,
+    count: list.length,
+    total,
+    onLoadMore,
+  });
   const tap = useStableCallback(onProductTap);
   const buildProduct = useCallback(
     (_index: number, product: ProductESDTO) => (
