@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectHeld, heldCount } from './long_lists';
 import {
+  openControlled,
   openSignedIn,
   placeholder,
   screenPath,
@@ -25,19 +26,6 @@ const PRIVATE_PICTURE = /\/(?:auth|avatar)\/[^/]+$/;
 const home = (page: Page) => tabContent(page).locator('.home-page');
 /** Home's product grid; it draws only the cards near the screen and tells how many it holds. */
 const productGrid = (page: Page) => home(page).getByRole('list');
-
-/** Opens the app and waits until the offline worker serves the page. */
-async function openControlled(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  // A worker that does not take over the page that installed it serves the next load.
-  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-    await page.reload();
-  }
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
 
 interface CacheEntry {
   cache: string;

@@ -223,3 +223,17 @@ export async function signInFromMine(
   await expect(loginPage(page)).toHaveCount(0);
   await settled(page);
 }
+
+/** Opens the app and waits until the offline worker, fully installed, serves the page. */
+export async function openControlled(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tabContent(page).locator('.home-page')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // A worker that does not take over the page that installed it serves the next load.
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    await page.reload();
+  }
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
