@@ -5,6 +5,7 @@ import { expectHeld, heldCount } from './long_lists';
 import {
   openControlled,
   openSignedIn,
+  pickAvatar,
   placeholder,
   screenPath,
   selectedTab,
@@ -133,18 +134,7 @@ test("the user's own pictures are not kept, neither in the session nor after it"
   await openSignedIn(page);
   await placeholder(page, 'MinePage').getByRole('button', { name: '设置' }).tap();
   await page.locator('[data-page="SettingPage"]').getByText('个人资料', { exact: true }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-avatar').tap();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  });
+  await pickAvatar(page);
   const avatar = page.getByTestId('profile-avatar').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/avatar\/.+\.png$/);
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
