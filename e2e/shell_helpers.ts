@@ -79,11 +79,16 @@ export function codeInput(page: Page): Locator {
   return codePage(page).getByPlaceholder(CODE_HINT);
 }
 
+/** On the code page: types the code every demo sign-in accepts and signs in with it. */
+export async function enterDemoCode(page: Page): Promise<void> {
+  await codeInput(page).fill(DEMO_CODE);
+  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+}
+
 /** From an open login page to signed in: number, tick, code. */
 export async function signInOnLoginPage(page: Page): Promise<void> {
   await requestCode(page);
-  await codeInput(page).fill(DEMO_CODE);
-  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+  await enterDemoCode(page);
   await expect(loginPage(page)).toHaveCount(0);
 }
 
@@ -144,8 +149,7 @@ export async function openSignedInAsShopOwner(page: Page): Promise<void> {
   await page.goto('/');
   await tab(page, '服务').tap();
   await requestCode(page, SHOP_OWNER.number);
-  await codeInput(page).fill(DEMO_CODE);
-  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+  await enterDemoCode(page);
   await expect(loginPage(page)).toHaveCount(0);
   await settled(page);
 }
