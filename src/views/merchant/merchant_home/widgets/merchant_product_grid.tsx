@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
 import type { ProductESDTO } from '../../../../api/bundle/records';
 import { useAppLocalizations } from '../../../../i18n/use_app_localizations';
 import { useGridScroller } from '../../../../wena/paged/use_grid_scroller';
-import { useStableCallback } from '../../../../wena/paged/use_stable_callback';
 import { VirtualGrid } from '../../../../wena/paged/virtual_grid';
-import { ProductListItem } from '../../../home/widgets/product_list_item';
+import { useProductCellBuilder } from '../../../home/widgets/product_cell_builder';
 import './merchant_product_grid.css';
 
 const GRID_COLUMNS = 2;
@@ -38,15 +36,11 @@ export function MerchantProductGrid({
     total,
     onLoadMore,
   });
-  const tap = useStableCallback(onProductTap);
-  const buildProduct = useCallback(
-    (_index: number, product: ProductESDTO) => (
-      <div className="merchant-product-grid__tap" onClick={() => tap(product)}>
-        <ProductListItem product={product} showMerchant={false} />
-      </div>
-    ),
-    [tap],
-  );
+  const buildProduct = useProductCellBuilder({
+    className: 'merchant-product-grid__tap',
+    showMerchant: false,
+    onTap: onProductTap,
+  });
   return (
     <div className="merchant-product-grid" ref={scroller}>
       <div className="merchant-product-grid__content">
