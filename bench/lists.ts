@@ -157,42 +157,41 @@ async function appendAll(
 const HOME_ITEM = '.home-products__cell';
 const SEARCH_ITEM = '.product-search-result-page__item';
 
-async function homeList(browser: Browser, app: string, templates: Product[]): Promise<ListFigures> {
-  const context = await newPhone(browser);
-  const page = await context.newPage();
-  await installProbe(page);
-  const answers = new PageAnswers(RECOMMENDS, templates);
-  await answers.install(page);
-  await throttleCpu(page);
-  await page.goto(`${app}/`);
-  await answers.answer(await answers.request(1), 1);
-  await waitForItems(page, LIST_PAGE_SIZE, HOME_ITEM);
-  await page.waitForTimeout(SETTLE_MS);
-  const figures = await appendAll(page, answers, HOME_ITEM);
-  await context.close();
-  return figures;
-}
-
-async function searchList(
+/**
+ * One list on a fresh phone: page 1 answered, then every next page appended while timed.
+ * `openList` takes the app from Home to the list (nothing when Home's own list is measured).
+ */
+async function measureList(
   browser: Browser,
   app: string,
-  templates: Product[],
+  answers: PageAnswers,
+  itemSelector: string,
+  openList: (page: Page) => Promise<void> = async () => {},
 ): Promise<ListFigures> {
   const context = await newPhone(browser);
   const page = await context.newPage();
   await installProbe(page);
-  const answers = new PageAnswers(SEARCH, templates);
   await answers.install(page);
   await throttleCpu(page);
   await page.goto(`${app}/`);
-  // A category entrance of Home opens the results with an empty search text.
-  await page.locator('.home-product-entrance__item').first().tap();
+  await openList(page);
   await answers.answer(await answers.request(1), 1);
-  await waitForItems(page, LIST_PAGE_SIZE, SEARCH_ITEM);
+  await waitForItems(page, LIST_PAGE_SIZE, itemSelector);
   await page.waitForTimeout(SETTLE_MS);
-  const figures = await appendAll(page, answers, SEARCH_ITEM);
+  const figures = await appendAll(page, answers, itemSelector);
   await context.close();
   return figures;
+}
+
+function homeList(browser: Browser, app: string, templates: Product[]): Promise<ListFigures> {
+  return measureList(browser, app, new PageAnswers(RECOMMENDS, templates), HOME_ITEM);
+}
+
+function searchList(browser: Browser, app: string, templates: Product[]): Promise<ListFigures> {
+  return measureList(browser, app, new PageAnswers(SEARCH, templates), SEARCH_ITEM, (page) =>
+    // A category entrance of Home opens the results with an empty search text.
+    page.locator('.home-product-entrance__item').first().tap(),
+  );
 }
 
 /** Each list `runs` times; the figures are the medians. */

@@ -5,8 +5,8 @@ import { expect, test, type BackendHandle } from './fixtures';
 import { drawnEntries, drawnPlaces, expectHeld, scrollToEnd } from './long_lists';
 import {
   backArrow,
-  codePage,
-  DEMO_CODE,
+  enterDemoCode,
+  requestCode,
   loginPage,
   screenPath,
   settled,
@@ -33,10 +33,6 @@ const TEXTS = {
     send: 'ส่ง',
   },
 } as const;
-
-const PHONE_HINT = /请输入手机号|Please enter your phone number|กรุณาใส่หมายเลขโทรศัพท์ของคุณ/;
-const CODE_HINT = /请输入验证码|Please enter the verification code|กรุณาใส่รหัสยืนยัน/;
-const VERIFY_AND_LOGIN = /验证并登录|Verify and Login|ยืนยันและเข้าสู่ระบบ/;
 
 /** A second phone: a context of its own whose configuration asset points at the same backend. */
 async function secondPhone(
@@ -75,11 +71,8 @@ async function signInToMessages(
     await login.getByRole('combobox').tap();
     await login.locator(`[role="option"][data-region="${user.country}"]`).tap();
   }
-  await login.getByPlaceholder(PHONE_HINT).fill(user.number);
-  await login.getByRole('checkbox').check();
-  await login.getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
-  await codePage(page).getByPlaceholder(CODE_HINT).fill(DEMO_CODE);
-  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+  await requestCode(page, user.number);
+  await enterDemoCode(page);
   await expect(loginPage(page)).toHaveCount(0);
   await expect(navTitle(page)).toHaveText(TEXTS[language].title);
   // The sign-in's own toast goes before anything is looked at.

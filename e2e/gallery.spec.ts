@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './gallery_server';
+import { pullDown } from './long_lists';
 
 const SHOTS = `${process.env.E2E_OUT ?? 'test-results'}/screens`;
 
@@ -107,19 +108,7 @@ test('the paged list refreshes when pulled down', async ({ page, galleryUrl }) =
   await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(list.locator('.wena-paged__entry')).toHaveCount(20);
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + step * 20 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(page, list);
   await expect(list.locator('.wena-paged__entry')).toHaveCount(10);
 });
 

@@ -4,7 +4,7 @@ import {
   drawnEntries,
   drawnPlaces,
   expectHeld,
-  firstInView,
+  openProductAndComeBack,
   heldCount,
   loadUntil,
   pullDown,
@@ -12,7 +12,6 @@ import {
   serveManyProducts,
 } from './long_lists';
 import {
-  backArrow,
   changeSystemLanguage,
   screenPath,
   settled,
@@ -278,16 +277,7 @@ test.describe('home page with a long list', () => {
     await loadUntil(home(page), products(page), 100);
     await home(page).evaluate((el) => el.scrollTo({ top: el.scrollTop - 1500 }));
     await settled(page);
-    const before = await firstInView(home(page));
-    await home(page)
-      .locator(`[role="listitem"][aria-posinset="${before.place}"] .product-list-item__title`)
-      .tap();
-    await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
-    await settled(page);
-    await backArrow(tabContent(page)).tap();
-    await settled(page);
-    expect(await firstInView(home(page))).toEqual(before);
-    await expectHeld(products(page), await heldCount(products(page)));
+    await openProductAndComeBack(page, home(page), products(page));
   });
 
   test('pulling down reloads page 1 and shows the top of the list', async ({ page }) => {

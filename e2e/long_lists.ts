@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { backArrow, settled, tabContent } from './shell_helpers';
 
 /** Ids of generated products start here, far above the ids of the backend's own. */
 const GENERATED_FROM = 900_000;
@@ -138,4 +139,27 @@ export async function pullDown(page: Page, scroller: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Opens the product drawn first in `scroller`'s viewport, goes back, and expects the same entry
+ * at the same place and `list` holding as many items as before. Gives the entry it opened.
+ */
+export async function openProductAndComeBack(
+  page: Page,
+  scroller: Locator,
+  list: Locator,
+): Promise<{ place: number; top: number; scrollTop: number }> {
+  const before = await firstInView(scroller);
+  const held = await heldCount(list);
+  await scroller
+    .locator(`[role="listitem"][aria-posinset="${before.place}"] .product-list-item__title`)
+    .tap();
+  await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
+  await settled(page);
+  await backArrow(tabContent(page)).tap();
+  await settled(page);
+  expect(await firstInView(scroller)).toEqual(before);
+  await expectHeld(list, held);
+  return before;
 }

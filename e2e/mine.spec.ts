@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   backArrow,
-  DEMO_CODE,
-  codeInput,
-  codePage,
+  enterDemoCode,
   loginPage,
   openSignedIn,
   placeholder,
@@ -135,8 +133,7 @@ test.describe('Mine', () => {
     await page.goto('/');
     await tab(page, '我的').tap();
     await requestCode(page, SHOP_OWNER);
-    await codeInput(page).fill(DEMO_CODE);
-    await codePage(page).getByRole('button', { name: '验证并登录' }).tap();
+    await enterDemoCode(page);
     await expect(loginPage(page)).toHaveCount(0);
     await expect(mine(page).locator('.mine-header__nickname')).toHaveText('Atelier Chen');
     await expect(mine(page).getByText('入驻平台')).toHaveCount(0);

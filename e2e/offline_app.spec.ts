@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { startBackend } from '../local-backend/server';
 import { ASSET_PATH, makeAsset } from '../scripts/serve.mjs';
 import { expect, test } from './fixtures';
-import { screenPath, tab, tabContent } from './shell_helpers';
+import { openControlled, screenPath, tab, tabContent } from './shell_helpers';
 
 // The offline worker is what these tests are about.
 test.use({ serviceWorkers: 'allow' });
@@ -18,20 +18,6 @@ async function serveAsset(page: Page, text: string | null): Promise<void> {
   await page.route(`**${ASSET_PATH}`, (route) =>
     route.fulfill({ status: 200, contentType: 'text/plain', body: text }),
   );
-}
-
-/** Opens the app and waits until the offline worker, fully installed, serves the page. */
-async function openControlled(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(home(page)).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  // A worker that does not take over the page that installed it serves the next load.
-  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-    await page.reload();
-  }
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
 }
 
 /** Every brand picture on Home has arrived and has a size of its own. */

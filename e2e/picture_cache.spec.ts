@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectHeld, heldCount } from './long_lists';
 import {
+  openControlled,
   openSignedIn,
+  pickAvatar,
   placeholder,
   screenPath,
   selectedTab,
@@ -25,19 +27,6 @@ const PRIVATE_PICTURE = /\/(?:auth|avatar)\/[^/]+$/;
 const home = (page: Page) => tabContent(page).locator('.home-page');
 /** Home's product grid; it draws only the cards near the screen and tells how many it holds. */
 const productGrid = (page: Page) => home(page).getByRole('list');
-
-/** Opens the app and waits until the offline worker serves the page. */
-async function openControlled(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  // A worker that does not take over the page that installed it serves the next load.
-  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-    await page.reload();
-  }
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
 
 interface CacheEntry {
   cache: string;
@@ -145,18 +134,7 @@ test("the user's own pictures are not kept, neither in the session nor after it"
   await openSignedIn(page);
   await placeholder(page, 'MinePage').getByRole('button', { name: '设置' }).tap();
   await page.locator('[data-page="SettingPage"]').getByText('个人资料', { exact: true }).tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-avatar').tap();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  });
+  await pickAvatar(page);
   const avatar = page.getByTestId('profile-avatar').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/avatar\/.+\.png$/);
   await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);

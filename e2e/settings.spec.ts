@@ -5,6 +5,7 @@ import {
   loginPage,
   openSignedIn,
   pauseNow,
+  pickAvatar,
   placeholder,
   screenPath,
   selectedTab,
@@ -249,18 +250,7 @@ test.describe('user profile', () => {
     await expect(gender).toHaveCount(0);
     await expect(profile.locator('.adm-list-item').nth(2)).toContainText('男');
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-avatar').tap();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'me.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-        'base64',
-      ),
-    });
+    await pickAvatar(page);
     await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute(
       'src',
       /\/avatar\/.+\.png$/,

@@ -79,11 +79,16 @@ export function codeInput(page: Page): Locator {
   return codePage(page).getByPlaceholder(CODE_HINT);
 }
 
+/** On the code page: types the code every demo sign-in accepts and signs in with it. */
+export async function enterDemoCode(page: Page): Promise<void> {
+  await codeInput(page).fill(DEMO_CODE);
+  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+}
+
 /** From an open login page to signed in: number, tick, code. */
 export async function signInOnLoginPage(page: Page): Promise<void> {
   await requestCode(page);
-  await codeInput(page).fill(DEMO_CODE);
-  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+  await enterDemoCode(page);
   await expect(loginPage(page)).toHaveCount(0);
 }
 
@@ -144,8 +149,7 @@ export async function openSignedInAsShopOwner(page: Page): Promise<void> {
   await page.goto('/');
   await tab(page, '服务').tap();
   await requestCode(page, SHOP_OWNER.number);
-  await codeInput(page).fill(DEMO_CODE);
-  await codePage(page).getByRole('button', { name: VERIFY_AND_LOGIN }).tap();
+  await enterDemoCode(page);
   await expect(loginPage(page)).toHaveCount(0);
   await settled(page);
 }
@@ -222,4 +226,35 @@ export async function signInFromMine(
   }
   await expect(loginPage(page)).toHaveCount(0);
   await settled(page);
+}
+
+/** Opens the app and waits until the offline worker, fully installed, serves the page. */
+export async function openControlled(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tabContent(page).locator('.home-page')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // A worker that does not take over the page that installed it serves the next load.
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    await page.reload();
+  }
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+/** A picture of one pixel, as small as a picked photo can be. */
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** On the profile page: taps the avatar and picks a new picture for it. */
+export async function pickAvatar(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-avatar').tap();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(ONE_PIXEL_PNG, 'base64'),
+  });
 }

@@ -5,14 +5,12 @@ import {
   drawnEntries,
   drawnPlaces,
   expectHeld,
-  firstInView,
-  heldCount,
+  openProductAndComeBack,
   loadUntil,
   scrollToEnd,
   serveManyProducts,
 } from './long_lists';
 import {
-  backArrow,
   DEMO_USER,
   loginPage,
   screenPath,
@@ -281,17 +279,7 @@ test.describe('merchant storefront with a long list', () => {
     await loadUntil(grid(page), products(page), 80);
     await grid(page).evaluate((el) => el.scrollTo({ top: el.scrollTop - 1200 }));
     await settled(page);
-    const before = await firstInView(grid(page));
-    expect(before.place).toBeGreaterThan(20);
-    const held = await heldCount(products(page));
-    await storefront(page)
-      .locator(`[role="listitem"][aria-posinset="${before.place}"] .product-list-item__title`)
-      .tap();
-    await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
-    await settled(page);
-    await backArrow(tabContent(page)).tap();
-    await settled(page);
-    expect(await firstInView(grid(page))).toEqual(before);
-    await expectHeld(products(page), held);
+    const opened = await openProductAndComeBack(page, grid(page), products(page));
+    expect(opened.place).toBeGreaterThan(20);
   });
 });

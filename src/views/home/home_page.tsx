@@ -10,8 +10,7 @@ import { useListen } from '../../services/service_provider';
 import { SettingService } from '../../services/setting_service';
 import { convertOssUrl } from '../../utils/convert_oss_url';
 import { RefreshContainer } from '../../wena/paged/refresh_container';
-import { useLoadMore } from '../../wena/paged/use_load_more';
-import { useStableCallback } from '../../wena/paged/use_stable_callback';
+import { useGridScroller } from '../../wena/paged/use_grid_scroller';
 import { VirtualGrid } from '../../wena/paged/virtual_grid';
 import { WenaScaffold } from '../../wena/wena_scaffold';
 import { lazyPage } from '../../router/lazy_page';
@@ -28,7 +27,7 @@ import { recommendedLoader, type RecommendPageLoader } from './models/recommende
 import { useLanguageTag } from './models/use_language_tag';
 import { BrandEntrance } from './widgets/brand_entrance';
 import { ProductEntrance } from './widgets/product_entrance';
-import { ProductListItem } from './widgets/product_list_item';
+import { useProductCellBuilder } from './widgets/product_cell_builder';
 import { SearchInput } from './widgets/search_input';
 import { ServiceEntrance } from './widgets/service_entrance';
 import { SpecialRecommend } from './widgets/special_recommend';
@@ -78,26 +77,13 @@ export function HomePage({ loader }: HomePageProps = {}) {
   );
   usePagedListModel(AREA, model);
 
-  const loadMore = useLoadMore({
+  // The page's one scroll view also scrolls the product grid.
+  const { scroller, getScrollElement } = useGridScroller({
     loading: model.loading,
     count: model.list.length,
     total: model.total,
     onLoadMore: () => model.onLoadMore(),
   });
-  // The page's one scroll view also scrolls the product grid, which is drawn before it is known.
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const scroller = useCallback(
-    (element: HTMLElement | null) => {
-      setScrollElement(element);
-      const stop = loadMore(element);
-      return () => {
-        setScrollElement(null);
-        stop();
-      };
-    },
-    [loadMore],
-  );
-  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
 
   usePreloadWhenLoaded(model);
   const [banner, redrawBanner] = useBanner(model, settings, tag);
@@ -121,20 +107,16 @@ export function HomePage({ loader }: HomePageProps = {}) {
     push(() => <ProductSearchResultPage keyword="" category={category} />, 'the results');
   const onBrandTap = (brand: string) =>
     push(() => <ProductSearchResultPage keyword="" brand={brand} />, 'the results');
-  const onProductTap = useStableCallback((product: ProductESDTO) => {
-    const productId = product.id;
-    // The product is asked for with the tap, not once the page and its code are there.
-    requestProductAhead(productId);
-    push(() => <ProductDetailPage productId={productId} />, 'the product');
+  const buildProduct = useProductCellBuilder({
+    className: 'home-products__tap',
+    showMerchant: true,
+    onTap: (product) => {
+      const productId = product.id;
+      // The product is asked for with the tap, not once the page and its code are there.
+      requestProductAhead(productId);
+      push(() => <ProductDetailPage productId={productId} />, 'the product');
+    },
   });
-  const buildProduct = useCallback(
-    (_index: number, product: ProductESDTO) => (
-      <div className="home-products__tap" onClick={() => onProductTap(product)}>
-        <ProductListItem product={product} showMerchant />
-      </div>
-    ),
-    [onProductTap],
-  );
 
   const bannerImage = banner?.image ?? '';
   return (

@@ -5,10 +5,9 @@ import { useAppLocalizations } from '../../i18n/use_app_localizations';
 import { devError } from '../../platform/dev_log';
 import { useRootNavigator } from '../../platform/navigator';
 import { RouteNames } from '../../router/route_names';
-import { useStableCallback } from '../../wena/paged/use_stable_callback';
 import { WenaGridView } from '../../wena/wena_grid_view';
 import { WenaScaffold } from '../../wena/wena_scaffold';
-import { ProductListItem } from '../home/widgets/product_list_item';
+import { useProductCellBuilder } from '../home/widgets/product_cell_builder';
 import { usePagedListModel } from '../shared/paged_list/use_paged_list';
 import type { ProductFilterState } from './models/product_filter_state';
 import {
@@ -50,19 +49,15 @@ export function ProductSearchResultPage({
   );
   usePagedListModel(AREA, model);
 
-  const onProductTap = useStableCallback((product: ProductESDTO) => {
-    root
-      .pushNamed(RouteNames.productDetail, { productId: product.id })
-      .catch(logFailure('the product did not open'));
+  const buildProduct = useProductCellBuilder({
+    className: 'product-search-result-page__item',
+    showMerchant: true,
+    onTap: (product) => {
+      root
+        .pushNamed(RouteNames.productDetail, { productId: product.id })
+        .catch(logFailure('the product did not open'));
+    },
   });
-  const buildProduct = useCallback(
-    (_index: number, product: ProductESDTO) => (
-      <div className="product-search-result-page__item" onClick={() => onProductTap(product)}>
-        <ProductListItem product={product} showMerchant />
-      </div>
-    ),
-    [onProductTap],
-  );
   const onRefresh = useCallback(() => model.onRefresh(), [model]);
   const onLoadMore = useCallback(() => model.onLoadMore(), [model]);
 

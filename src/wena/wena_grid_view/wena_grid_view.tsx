@@ -1,10 +1,10 @@
-import { useCallback, useState, type Key } from 'react';
+import type { Key } from 'react';
 import type { ItemBuilder } from '../paged/built_item';
 import { isFinished } from '../paged/load_more_rule';
 import { PagedEmpty } from '../paged/paged_empty';
 import { PagedFooter } from '../paged/paged_footer';
 import { RefreshContainer } from '../paged/refresh_container';
-import { useLoadMore } from '../paged/use_load_more';
+import { useGridScroller } from '../paged/use_grid_scroller';
 import { VirtualGrid } from '../paged/virtual_grid';
 import { WenaScaffoldLoading } from '../wena_scaffold/wena_scaffold_loading';
 import '../paged/paged.css';
@@ -47,21 +47,12 @@ export function WenaGridView<T>({
   crossAxisCount = DEFAULT_COLUMNS,
   childAspectRatio = 1,
 }: WenaGridViewProps<T>) {
-  const loadMore = useLoadMore({ loading, count: items.length, total, onLoadMore });
-  // Held as state: the grid inside is drawn before its container is known to it.
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const scroller = useCallback(
-    (element: HTMLElement | null) => {
-      setScrollElement(element);
-      const stop = loadMore(element);
-      return () => {
-        setScrollElement(null);
-        stop();
-      };
-    },
-    [loadMore],
-  );
-  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+  const { scroller, getScrollElement } = useGridScroller({
+    loading,
+    count: items.length,
+    total,
+    onLoadMore,
+  });
 
   if (items.length === 0 && loading) return <WenaScaffoldLoading />;
 

@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
 import type { ProductESDTO } from '../../../../api/bundle/records';
 import { useAppLocalizations } from '../../../../i18n/use_app_localizations';
-import { useLoadMore } from '../../../../wena/paged/use_load_more';
-import { useStableCallback } from '../../../../wena/paged/use_stable_callback';
+import { useGridScroller } from '../../../../wena/paged/use_grid_scroller';
 import { VirtualGrid } from '../../../../wena/paged/virtual_grid';
-import { ProductListItem } from '../../../home/widgets/product_list_item';
+import { useProductCellBuilder } from '../../../home/widgets/product_cell_builder';
 import './merchant_product_grid.css';
 
 const GRID_COLUMNS = 2;
@@ -32,30 +30,17 @@ export function MerchantProductGrid({
   onProductTap,
 }: MerchantProductGridProps) {
   const t = useAppLocalizations();
-  const loadMore = useLoadMore({ loading, count: list.length, total, onLoadMore });
-  // Held as state: the grid inside is drawn before its container is known to it.
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const scroller = useCallback(
-    (element: HTMLElement | null) => {
-      setScrollElement(element);
-      const stop = loadMore(element);
-      return () => {
-        setScrollElement(null);
-        stop();
-      };
-    },
-    [loadMore],
-  );
-  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
-  const tap = useStableCallback(onProductTap);
-  const buildProduct = useCallback(
-    (_index: number, product: ProductESDTO) => (
-      <div className="merchant-product-grid__tap" onClick={() => tap(product)}>
-        <ProductListItem product={product} showMerchant={false} />
-      </div>
-    ),
-    [tap],
-  );
+  const { scroller, getScrollElement } = useGridScroller({
+    loading,
+    count: list.length,
+    total,
+    onLoadMore,
+  });
+  const buildProduct = useProductCellBuilder({
+    className: 'merchant-product-grid__tap',
+    showMerchant: false,
+    onTap: onProductTap,
+  });
   return (
     <div className="merchant-product-grid" ref={scroller}>
       <div className="merchant-product-grid__content">
