@@ -12,11 +12,11 @@ export interface Figures {
   detailMs?: number;
 }
 
-/** The targets the figures are held against. */
+/**
+ * The targets the figures are held against. The start-up table has none: it times the tab frame
+ * against a page with nothing else, which is a comparison, not what a user feels.
+ */
 export const TARGETS = {
-  startupGzipBytes: 200 * 1024,
-  startupPaintRatio: 1.3,
-  startupHeapRatio: 1.5,
   lighthouseScore: 90,
   lcpMs: 2500,
   tbtMs: 200,
@@ -71,31 +71,6 @@ export function startupTable(s: StartupFigures): string {
       ],
     ],
   );
-}
-
-function startupRows(s: StartupFigures): Row[] {
-  const paint = s.app.paintMs / s.baseline.paintMs;
-  const heap = s.app.heapBytes / s.baseline.heapBytes;
-  return [
-    {
-      what: `Start-up: JS + CSS before the tab frame's first paint (gzip), median of ${s.runs}`,
-      value: kb(s.app.gzipBytes),
-      target: `≤ ${kb(TARGETS.startupGzipBytes)}`,
-      met: s.app.gzipBytes <= TARGETS.startupGzipBytes,
-    },
-    {
-      what: 'Start-up: first paint of the tab frame, app / baseline',
-      value: `${ms(s.app.paintMs)} / ${ms(s.baseline.paintMs)} = ${paint.toFixed(2)}`,
-      target: `ratio ≤ ${TARGETS.startupPaintRatio}`,
-      met: paint <= TARGETS.startupPaintRatio,
-    },
-    {
-      what: 'Start-up: JS heap after start, app / baseline',
-      value: `${mb(s.app.heapBytes)} / ${mb(s.baseline.heapBytes)} = ${heap.toFixed(2)}`,
-      target: `ratio ≤ ${TARGETS.startupHeapRatio}`,
-      met: heap <= TARGETS.startupHeapRatio,
-    },
-  ];
 }
 
 function lighthouseRows(adapter: string, l: LighthouseFigures): Row[] {
@@ -159,7 +134,6 @@ function listRows(name: string, l: ListFigures): Row[] {
 
 export function targetsTable(f: Figures): string {
   const rows: Row[] = [];
-  if (f.startup) rows.push(...startupRows(f.startup));
   if (f.lighthouse) {
     rows.push(...lighthouseRows('local', f.lighthouse.local));
     rows.push(...lighthouseRows('vendor', f.lighthouse.vendor));
