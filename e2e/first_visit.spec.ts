@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectHeld } from './long_lists';
 import { tabContent } from './shell_helpers';
 
 const RECOMMENDS = '/products/public/recommends';
@@ -7,7 +8,8 @@ const RECOMMENDS = '/products/public/recommends';
 const HOME_CODE = /\/assets\/home_page-[\w-]+\.js$/;
 
 const home = (page: Page) => tabContent(page).locator('.home-page');
-const cards = (page: Page) => home(page).locator('.home-products__cell');
+/** Home's product grid; it draws only the cards near the screen and tells how many it holds. */
+const productGrid = (page: Page) => home(page).getByRole('list');
 
 const isSettingsQuery = (request: Request) =>
   request.method() === 'POST' &&
@@ -34,7 +36,7 @@ test.describe('a first visit', () => {
     });
 
     await page.goto('/');
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(productGrid(page), 20);
     await expect(home(page).locator('.home-service-card').first()).toBeVisible();
     const pages = (await backend.requests()).filter((r) => r.path === RECOMMENDS);
     expect(pages).toHaveLength(1);
@@ -74,7 +76,7 @@ test.describe('a first visit', () => {
     });
     const document = await page.goto('/');
     expect(document?.headers()['content-encoding']).toBe('br');
-    await expect(cards(page)).toHaveCount(20);
+    await expectHeld(productGrid(page), 20);
     // The large files of the first frame; a file of a few bytes may come as it is.
     const firstFrame = [...scripts].filter(([path]) => /\/(index|app_root)-[\w-]+\.js$/.test(path));
     expect(firstFrame).toHaveLength(2);
