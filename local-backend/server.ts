@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { userOfToken } from './auth';
+import { addVary, encodeBody } from './compressed_reply';
 import { controlRoutes, type Fault } from './controls';
 import { SIGN_IN_FIRST, UPLOAD_TOO_LARGE } from './messages';
 import {
@@ -88,20 +89,30 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, acceptEncoding: string | undefined): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...reply.headers };
-  let payload: string | Uint8Array | undefined;
+  let payload: Uint8Array | undefined;
   if (reply.bytes !== undefined) {
     payload = reply.bytes;
     headers['content-type'] ??= reply.contentType ?? 'application/octet-stream';
   } else if (reply.text !== undefined) {
-    payload = reply.text;
+    payload = Buffer.from(reply.text, 'utf8');
     headers['content-type'] ??= reply.contentType ?? 'text/plain; charset=utf-8';
   } else if ('json' in reply) {
-    payload = JSON.stringify(reply.json);
+    payload = Buffer.from(JSON.stringify(reply.json), 'utf8');
     headers['content-type'] ??= 'application/json; charset=utf-8';
   }
+  if (payload !== undefined && headers['content-encoding'] === undefined) {
+    const encoded = encodeBody(payload, headers['content-type'] ?? '', acceptEncoding);
+    payload = encoded.body;
+    if (encoded.coding) headers['content-encoding'] = encoded.coding;
+    if (encoded.varies) {
+      const vary = headers.vary ?? res.getHeader('vary');
+      headers.vary = addVary(typeof vary === 'string' ? vary : undefined, 'accept-encoding');
+    }
+  }
+  if (payload !== undefined) headers['content-length'] = String(payload.length);
   res.writeHead(status, headers);
   res.end(payload);
 }
@@ -204,7 +215,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           res.on('close', () => hanging.delete(res));
           return;
         }
-        send(res, fault.reply);
+        send(res, fault.reply, req.headers['accept-encoding']);
         return;
       }
     }
@@ -242,7 +253,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return number;
       },
     };
-    send(res, await def.handler(ctx));
+    send(res, await def.handler(ctx), req.headers['accept-encoding']);
   };
 
   const server = createServer((req, res) => {
@@ -260,7 +271,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
             ? error.message
             : String(error);
       if (status === 500) console.error('[backend]', error);
-      send(res, { status, json: { message } });
+      send(res, { status, json: { message } }, req.headers['accept-encoding']);
     });
   });
   server.on('connection', (socket) => {

@@ -28,7 +28,11 @@ export async function main(container: HTMLElement): Promise<void> {
   const apiWiring = import('./services/api_wiring');
   const appRoot = import('./app/app_root');
   const homeStart = import('./app/home_start');
-  for (const code of [apiWiring, appRoot, homeStart]) code.catch(() => undefined);
+  // The GraphQL engine is fetched with the first query; evaluated here, while the reads below
+  // wait, the settings query that Home sends ahead goes out with the products' request instead
+  // of after the first frame.
+  const graphqlEngine = import('./api/graphql/urql_engine');
+  for (const code of [apiWiring, appRoot, homeStart, graphqlEngine]) code.catch(() => undefined);
   lockPortraitUp();
   setSystemBarStyle();
   requestHighRefreshRate();
