@@ -14,7 +14,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     userId: 1001,
     country: '+86',
     number: '13800138000',
-    tryOut: 'browse, favourites, cart and orders, addresses, photo authentication, chat',
+    tryOut: 'browse, favourites, buying and orders, addresses, photo authentication, chat',
   },
   {
     role: 'merchant',
