@@ -21,7 +21,7 @@ export type Since =
   /** The user's next touch (or press) on the page. */
   | { kind: 'input' };
 
-export interface ProbeSpec {
+export interface Measurement {
   id: string;
   until: Until;
   since: Since;
@@ -50,18 +50,18 @@ export const PROBE_SCRIPT = `(() => {
     const last = entries[entries.length - 1];
     return last ? last.responseEnd : undefined;
   };
-  window.__benchProbe = (spec) => {
+  window.__benchProbe = (measurement) => {
     let input;
     const onInput = (event) => {
       if (input === undefined) input = event.timeStamp;
     };
-    if (spec.since.kind === 'input') {
+    if (measurement.since.kind === 'input') {
       for (const name of INPUTS) document.addEventListener(name, onInput, { capture: true, passive: true });
     }
     // A list whose items carry aria-setsize counts as grown only when that size has moved.
     const setSizeAtStart = largestSetSize();
     const met = () => {
-      const u = spec.until;
+      const u = measurement.until;
       if (u.kind === 'visible') return u.selectors.every(shown);
       const size = largestSetSize();
       if (size > setSizeAtStart && size >= u.count) return true;
@@ -69,14 +69,14 @@ export const PROBE_SCRIPT = `(() => {
     };
     const report = (frame, tries) => {
       let start = input;
-      if (spec.since.kind === 'response') start = responseEnd(spec.since.urlPattern);
+      if (measurement.since.kind === 'response') start = responseEnd(measurement.since.urlPattern);
       // The timing entry of an answer can be queued a little after the answer is used.
       if (start === undefined && tries < 100) {
         setTimeout(() => report(frame, tries + 1), 20);
         return;
       }
       for (const name of INPUTS) document.removeEventListener(name, onInput, { capture: true });
-      console.debug(MESSAGE, spec.id, start === undefined ? -1 : frame - start);
+      console.debug(MESSAGE, measurement.id, start === undefined ? -1 : frame - start);
     };
     const done = () => requestAnimationFrame(() => report(performance.now(), 0));
     if (met()) { done(); return; }
@@ -89,7 +89,7 @@ export const PROBE_SCRIPT = `(() => {
       childList: true,
       subtree: true,
       characterData: true,
-      attributeFilter: spec.until.kind === 'items' ? ['aria-setsize'] : ['class', 'style', 'hidden'],
+      attributeFilter: measurement.until.kind === 'items' ? ['aria-setsize'] : ['class', 'style', 'hidden'],
     });
   };
 })();`;
@@ -103,14 +103,14 @@ export async function installProbe(page: Page): Promise<void> {
  * Starts one measurement in the page and returns its result (in ms) once it is reported. The
  * measurement is armed when this resolves its first step, so arm before the awaited event.
  */
-export async function arm(page: Page, spec: ProbeSpec): Promise<() => Promise<number>> {
+export async function arm(page: Page, measurement: Measurement): Promise<() => Promise<number>> {
   const result = new Promise<number>((resolve, reject) => {
     const timer = setTimeout(() => {
       page.off('console', onMessage);
-      reject(new Error(`no result for ${spec.id}`));
+      reject(new Error(`no result for ${measurement.id}`));
     }, REPORT_TIMEOUT_MS);
     const onMessage = (message: ConsoleMessage) => {
-      if (!message.text().startsWith(`${PROBE_MESSAGE} ${spec.id} `)) return;
+      if (!message.text().startsWith(`${PROBE_MESSAGE} ${measurement.id} `)) return;
       clearTimeout(timer);
       page.off('console', onMessage);
       void message
@@ -118,7 +118,7 @@ export async function arm(page: Page, spec: ProbeSpec): Promise<() => Promise<nu
         .jsonValue()
         .then((ms) => {
           const value = ms as number;
-          if (value < 0) reject(new Error(`no start time for ${spec.id}`));
+          if (value < 0) reject(new Error(`no start time for ${measurement.id}`));
           else resolve(value);
         });
     };
@@ -128,7 +128,7 @@ export async function arm(page: Page, spec: ProbeSpec): Promise<() => Promise<nu
   result.catch(() => {});
   await page.evaluate((s) => {
     (window as unknown as { __benchProbe: (s: unknown) => void }).__benchProbe(s);
-  }, spec);
+  }, measurement);
   return () => result;
 }
 
