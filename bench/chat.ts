@@ -3,6 +3,8 @@
 // them; the app reads them through its local chat adapter.
 import type { Browser, Page, Route } from '@playwright/test';
 import { chatSignFor } from '../local-backend/auth';
+import { DEMO_ACCOUNTS, type DemoAccount } from '../local-backend/demo_accounts';
+import { BackendState } from '../local-backend/state';
 import { median, newPhone, throttleCpu } from './browser';
 import { SETTLE_MS } from './lists';
 import { arm, installProbe } from './probe';
@@ -13,10 +15,11 @@ const CHAT_PAGE_SIZE = 20;
 const LAST_PAGE = CHAT_MESSAGES / CHAT_PAGE_SIZE;
 const REQUEST_TIMEOUT_MS = 30_000;
 
-/** Fixture users of the local backend: the one who reads, and the one she talks with. */
-const READER = { id: '1001', number: '13800138000' };
-const PEER = { id: '1003' };
-const DEMO_CODE = '123456';
+/** Demo accounts of the local backend: the customer who reads, and the merchant she talks with. */
+const account = (role: DemoAccount['role']) => DEMO_ACCOUNTS.find((a) => a.role === role)!;
+const READER = { id: String(account('customer').userId), number: account('customer').number };
+const PEER = { id: String(account('merchant').userId) };
+const DEMO_CODE = BackendState.DEMO_CODE;
 const MESSAGES_TAB = '消息';
 const HISTORY = /\/chat\/conversations\/[^/]+\/messages$/;
 const BUBBLE = '.message-bubble';

@@ -1,10 +1,10 @@
 // The builds and servers of one bench run: the app as `npm start` serves it, the baseline page
 // served the same way, and the app once more with the hosted chat service's adapter configured.
 import { execFileSync } from 'node:child_process';
-import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startBackend, type Backend } from '../local-backend/server';
-import { ASSET_PATH, makeAsset, serveApp } from '../scripts/serve.mjs';
+import { serveApp } from '../scripts/serve.mjs';
 
 // Another output folder keeps the bench clear of builds that other work serves from dist/.
 const APP_DIST = process.env.BENCH_DIST ?? 'dist';
@@ -47,11 +47,13 @@ export async function startServers(): Promise<Servers> {
   const backend = await startBackend({ port: port(0) });
   const app = await serveApp({ dir: APP_DIST, port: port(1), api: backend.url, quiet: true });
   const baseline = await serveApp({ dir: BASELINE_DIST, port: port(2), quiet: true });
-  const vendor = await withConfiguration(
-    port(3),
-    origin(app),
-    makeAsset({ api: backend.url, extra: VENDOR_CHAT }),
-  );
+  const vendor = await serveApp({
+    dir: APP_DIST,
+    port: port(3),
+    api: backend.url,
+    extra: VENDOR_CHAT,
+    quiet: true,
+  });
   return {
     backend,
     app: origin(app),
@@ -62,37 +64,4 @@ export async function startServers(): Promise<Servers> {
       await backend.close();
     },
   };
-}
-
-/**
- * The app's own server, answered through unchanged (headers, compression and all) except for
- * the configuration asset, which is replaced: the app's server makes that asset itself.
- */
-function withConfiguration(listenPort: number, upstream: string, asset: string): Promise<Server> {
-  const target = new URL(upstream);
-  const server = createServer((req, res) => {
-    const isAsset = new URL(req.url ?? '/', upstream).pathname === ASSET_PATH;
-    const headers: IncomingHttpHeaders = { ...req.headers, host: target.host };
-    if (isAsset) delete headers['accept-encoding'];
-    const forward = request(
-      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers },
-      (answer) => {
-        if (!isAsset) {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(res);
-          return;
-        }
-        answer.resume();
-        const { 'content-length': _length, ...rest } = answer.headers;
-        res.writeHead(answer.statusCode ?? 502, rest);
-        res.end(asset);
-      },
-    );
-    forward.on('error', () => {
-      res.writeHead(502);
-      res.end();
-    });
-    req.pipe(forward);
-  });
-  return new Promise((resolve) => server.listen(listenPort, '127.0.0.1', () => resolve(server)));
 }

@@ -212,7 +212,7 @@ export function sendBody(req, res, headers, body) {
 }
 
 /**
- * @param {{ dir: string, port?: number, host?: string, api?: string, connect?: string[], quiet?: boolean }} options
+ * @param {{ dir: string, port?: number, host?: string, api?: string, extra?: Record<string, string>, connect?: string[], quiet?: boolean }} options
  * @returns {Promise<import('node:http').Server>}
  */
 export function serveApp({
@@ -220,12 +220,13 @@ export function serveApp({
   port = 4173,
   host = '127.0.0.1',
   api,
+  extra = {},
   connect = [],
   quiet = false,
 }) {
   const root = resolve(dir);
   const csp = contentSecurityPolicy({ api, connect });
-  const asset = api ? compressedBody(makeAsset({ api })) : undefined;
+  const asset = api ? compressedBody(makeAsset({ api, extra })) : undefined;
   const page = join(root, 'index.html');
   const preconnect = api ? preconnectLinks(api) : '';
   const bodies = fileBodies((file, content) =>

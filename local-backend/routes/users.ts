@@ -2,8 +2,8 @@ import { chatSignFor, issueToken } from '../auth';
 import { merchantDto, merchantOfUser, type CatalogueMerchant } from '../catalogue';
 import type { FixtureUser } from '../fixtures_types';
 import { BUCKET } from '../object_store';
-import { NICKNAME_EMPTY, nicknameLimitReached, nicknameTooLong } from '../messages';
-import { empty, HttpError, json, type Language, type RouteDef } from '../router';
+import { NICKNAME_EMPTY, nicknameLimitReached, nicknameTooLong, WRONG_CODE } from '../messages';
+import { empty, HttpError, json, localized, type Language, type RouteDef } from '../router';
 import { BackendState } from '../state';
 import { merchantUserOfUser } from './merchant_members';
 import {
@@ -11,7 +11,6 @@ import {
   checkPhoneFormat,
   phoneChangeRoutes,
   readPhone,
-  WRONG_CODE,
   type PhoneNumberBody,
 } from './users_phone_change';
 
@@ -27,11 +26,7 @@ const NICKNAME_MAX_LENGTH = 20;
 const NICKNAME_TOO_LONG = nicknameTooLong(NICKNAME_MAX_LENGTH);
 /** Digits of the number that a new account's first nickname shows. */
 const NICKNAME_DIGITS = 4;
-const NEW_USER_NICKNAME: Record<Language, string> = {
-  'zh-CN': '用户',
-  'en-US': 'User ',
-  'th-TH': 'ผู้ใช้ ',
-};
+const NEW_USER_NICKNAME = localized('用户', 'User ', 'ผู้ใช้ ');
 
 const GENDER_LABELS: Record<Language, readonly string[]> = {
   'zh-CN': ['保密', '男', '女'],

@@ -24,8 +24,6 @@ interface PhoneChange {
 const DIAL_CODE = /^\+\d{1,4}$/;
 const NATIONAL_NUMBER = /^\d{4,15}$/;
 
-export { NEW_PHONE_FIRST, ORIGIN_FIRST, PHONE_MALFORMED, PHONE_TAKEN, WRONG_CODE };
-
 const changes = (state: BackendState) =>
   state.slot('users.phoneChange', () => new Map<number, PhoneChange>());
 
