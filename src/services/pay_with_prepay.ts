@@ -1,7 +1,7 @@
-import { Toast } from 'antd-mobile';
 import { ApiException } from '../api/api_exception';
 import type { TypedResponse } from '../api/bundle/typed_response';
 import { currentAppLocalizations } from '../i18n/use_app_localizations';
+import { dismissLoading, dismissLoadingAfter, showLoading } from './loading_overlay';
 import {
   payWithOrderString,
   showPaymentErrorToast,
@@ -41,22 +41,17 @@ export async function payWithPrepay(
 ): Promise<PaymentOutcome> {
   const { loadingText, ...payOptions } = options;
   const shown = payOptions.isShown ?? (() => true);
-  Toast.show({
-    icon: 'loading',
-    duration: 0,
-    maskClickable: true,
-    ...(loadingText === undefined ? {} : { content: loadingText }),
-  });
+  showLoading(loadingText);
   let orderString: string | null | undefined;
   try {
     orderString = await prepare();
   } catch (error) {
-    if (!(error instanceof ApiException)) {
-      Toast.clear();
-      if (shown()) showPaymentErrorToast(currentAppLocalizations().paymentFailedPleaseTryAgain);
+    dismissLoadingAfter(error);
+    if (!(error instanceof ApiException) && shown()) {
+      showPaymentErrorToast(currentAppLocalizations().paymentFailedPleaseTryAgain);
     }
     throw error;
   }
-  Toast.clear();
+  dismissLoading();
   return payWithOrderString(orderString, payOptions);
 }

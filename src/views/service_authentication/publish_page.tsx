@@ -2,6 +2,7 @@ import { Button, TextArea, Toast } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { api } from '../../api/client';
+import { showLoading } from '../../services/loading_overlay';
 import { UploadTypeEnum } from '../../api/bundle/enums';
 import type {
   Query$GetSeriesList$seriesList,
@@ -81,7 +82,7 @@ export function PublishPage({ category, brand, series }: PublishPageProps) {
           Toast.clear();
           return payPhotoAuthentication(orderString, { isShown: () => route.isActive });
         },
-        onBusy: () => Toast.show({ icon: 'loading', duration: 0, maskClickable: true }),
+        onBusy: () => showLoading(),
       },
     );
     switch (outcome.kind) {

@@ -11,7 +11,11 @@ import { WenaPhoneInput } from '../../../wena/wena_phone_input';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
 import { PageNavBar } from '../../shared/page_nav_bar';
 import { useExclusiveAction } from '../../shared/use_exclusive_action';
-import { dismissLoading, dismissLoadingAfter, showLoading } from './loading_overlay';
+import {
+  dismissLoading,
+  dismissLoadingAfter,
+  showLoading,
+} from '../../../services/loading_overlay';
 import { AddressFormState } from './models/address_form_state';
 import './user_address_edit_page.css';
 

@@ -9,7 +9,11 @@ import { WenaListView } from '../../../wena/wena_list_view';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
 import { PageNavBar } from '../../shared/page_nav_bar';
 import { useExclusiveAction } from '../../shared/use_exclusive_action';
-import { dismissLoading, dismissLoadingAfter, showLoading } from './loading_overlay';
+import {
+  dismissLoading,
+  dismissLoadingAfter,
+  showLoading,
+} from '../../../services/loading_overlay';
 import { useAddressList } from './models/use_address_list';
 import { useEditAddress } from './models/use_edit_address';
 import { selectIdOf, withDefault } from './models/with_default';

@@ -9,7 +9,11 @@ import { showConfirmDialog } from '../../../widgets/dialog';
 import { WenaScaffold } from '../../../wena/wena_scaffold';
 import { PageNavBar } from '../../shared/page_nav_bar';
 import { AuthenticationCard } from '../../user_order/widgets/authentication_card';
-import { dismissLoading, dismissLoadingAfter, showLoading } from '../address/loading_overlay';
+import {
+  dismissLoading,
+  dismissLoadingAfter,
+  showLoading,
+} from '../../../services/loading_overlay';
 import { RejectReasonSelect } from './reject_reason_select';
 import { Certificate } from './widgets/certificate';
 import './authentication_result_page.css';

@@ -8,7 +8,7 @@ import { useCloseRoute, useNavigator, useRoute } from '../../../platform/navigat
 import { useListen } from '../../../services/service_provider';
 import { useCell } from '../../../wena/cell';
 import { WenaBottomActionBar } from '../../../wena/wena_bottom_action_bar';
-import { dismissLoading, showLoading } from '../address/loading_overlay';
+import { dismissLoading, showLoading } from '../../../services/loading_overlay';
 import { openAddressPicker } from '../address/user_address_picker';
 import { PopupPanel } from '../address/widgets/popup_panel';
 import { useExclusiveAction } from '../../shared/use_exclusive_action';

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { ApiException } from '../../../api/api_exception';
+import { ApiException } from '../api/api_exception';
 
 /** The loading indicator of the app's one overlay; touches still reach the page. */
 export function showLoading(text?: string): void {
