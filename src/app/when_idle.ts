@@ -1,5 +1,5 @@
 /** Work put off until the page is idle runs at the latest after this long. */
-export const IDLE_TIMEOUT_MS = 3000;
+const IDLE_TIMEOUT_MS = 3000;
 /** Where the browser has no idle callbacks, the work waits this long instead. */
 const FALLBACK_DELAY_MS = 200;
 

@@ -18,13 +18,6 @@ import { kitLocaleFor } from './ui_kit_i18n_delegate';
 
 const AREA = 'I18N';
 
-export {
-  FALLBACK_LOCALE,
-  INITIAL_SUPPORTED_LOCALES,
-  localeOfTag,
-  startLocaleOf,
-} from './locale_rules';
-
 /** The event by which the browser tells that the user's preferred languages have changed. */
 const LANGUAGE_CHANGE = 'languagechange';
 

@@ -8,7 +8,7 @@ import {
 import { useLayoutEffect, useState, type Key, type RefObject } from 'react';
 
 /** Rows drawn beyond each edge of the viewport, so a fling does not show blank space. */
-export const OVERSCAN_ROWS = 4;
+const OVERSCAN_ROWS = 4;
 
 /** What the viewport is taken to be until the scroll container has been measured. */
 function screenRect(): Rect {

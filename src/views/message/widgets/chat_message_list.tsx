@@ -8,8 +8,8 @@ import { chatTimeLabel } from '../models/chat_time';
 import { MessageBubble } from './message_bubble';
 
 /** How close to the top earlier messages are asked for, and to the end the view sticks to it. */
-export const LOAD_EARLIER_WITHIN_PX = 48;
-export const STICK_TO_END_WITHIN_PX = 80;
+const LOAD_EARLIER_WITHIN_PX = 48;
+const STICK_TO_END_WITHIN_PX = 80;
 /** Between bubbles, and above the first and below the last. */
 const ROW_GAP = 16;
 
@@ -72,15 +72,14 @@ export function ChatMessageList(props: ChatMessageListProps) {
 
   // The end is where a chat opens, and where a message of the user's own is to be seen even when
   // it was sent while reading further up.
-  const first = rows[0]?.key;
   const last = rows.at(-1)?.key;
-  const shown = useRef<{ first?: string; last?: string }>({});
+  const lastShown = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
-    const before = shown.current;
-    shown.current = { first, last };
-    if (last === undefined || last === before.last) return;
-    if (before.last === undefined || sticksToEnd()) virtualizer.scrollToEnd();
-  }, [first, last, sticksToEnd, virtualizer]);
+    const before = lastShown.current;
+    lastShown.current = last;
+    if (last === undefined || last === before) return;
+    if (before === undefined || sticksToEnd()) virtualizer.scrollToEnd();
+  }, [last, sticksToEnd, virtualizer]);
 
   const onScroll = () => {
     const el = scroller.current;
