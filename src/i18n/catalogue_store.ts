@@ -1,4 +1,5 @@
 import type enUS from 'antd-mobile/es/locales/en-US';
+import { loadOnce } from '../platform/load_once';
 import type { AppLocalizations, CatalogueLanguage } from './app_localizations';
 
 /** The component kit's own texts in one language, for everything the catalogue does not supply. */
@@ -24,7 +25,7 @@ const STAND_INS: readonly CatalogueLanguage[] = ['en', 'zh', 'th'];
 export class CatalogueStore {
   readonly #loader: PackLoader;
   readonly #packs = new Map<CatalogueLanguage, LanguagePack>();
-  readonly #pending = new Map<CatalogueLanguage, Promise<LanguagePack>>();
+  readonly #loads = new Map<CatalogueLanguage, () => Promise<LanguagePack>>();
 
   constructor(loader: PackLoader) {
     this.#loader = loader;
@@ -36,25 +37,17 @@ export class CatalogueStore {
 
   /** The language's pack, fetched once; a failed fetch is forgotten, so the next call retries. */
   load(language: CatalogueLanguage): Promise<LanguagePack> {
-    const loaded = this.#packs.get(language);
-    if (loaded) return Promise.resolve(loaded);
-    let pending = this.#pending.get(language);
-    if (!pending) {
-      pending = this.#loader(language).then(
-        (pack) => {
-          const frozen = { messages: Object.freeze(pack.messages), kitLocale: pack.kitLocale };
-          this.#packs.set(language, frozen);
-          this.#pending.delete(language);
-          return frozen;
-        },
-        (error: unknown) => {
-          this.#pending.delete(language);
-          throw error;
-        },
-      );
-      this.#pending.set(language, pending);
+    let load = this.#loads.get(language);
+    if (!load) {
+      load = loadOnce(async () => {
+        const pack = await this.#loader(language);
+        const frozen = { messages: Object.freeze(pack.messages), kitLocale: pack.kitLocale };
+        this.#packs.set(language, frozen);
+        return frozen;
+      });
+      this.#loads.set(language, load);
     }
-    return pending;
+    return load();
   }
 
   /**
