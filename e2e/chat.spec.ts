@@ -123,7 +123,7 @@ async function readAtTop(scroller: Locator): Promise<{ place: number; top: numbe
  * Holds back the answers for earlier messages until the returned function is called, so that
  * what is read before they go in can be looked at.
  */
-async function holdEarlierPages(page: Page): Promise<() => void> {
+async function holdEarlierPages(page: Page): Promise<() => Promise<void>> {
   const waiting: (() => void)[] = [];
   await page.route(
     (url) =>
@@ -134,7 +134,12 @@ async function holdEarlierPages(page: Page): Promise<() => void> {
       await route.continue();
     },
   );
-  return () => waiting.splice(0).forEach((release) => release());
+  // The chat shows that it loads before its request goes out: release what has been held, once
+  // something is.
+  return async () => {
+    await expect.poll(() => waiting.length).toBeGreaterThan(0);
+    waiting.splice(0).forEach((release) => release());
+  };
 }
 
 /** Scrolls the chat to its top and tells what is read there while earlier messages load. */
@@ -342,7 +347,7 @@ test.describe('messages and chat', () => {
       const read = await scrollToTop(page, scroller);
       expect(read).toEqual({ place: 1, top: 16 });
       if (held === 40) await page.screenshot({ path: screenPath('chat-long-loading-zh') });
-      release();
+      await release();
       await expectHeld(list, held);
       const place = read.place + held - before;
       expect(await readAtTop(scroller)).toEqual({ place, top: read.top });

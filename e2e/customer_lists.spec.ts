@@ -7,11 +7,12 @@ import {
 } from '../local-backend/catalogue';
 import { expect, test, type BackendHandle } from './fixtures';
 import {
+  backArrow,
   DEMO_USER,
-  TAB_LABELS,
   openSignedIn,
   screenPath,
   settled,
+  TAB_LABELS,
   useStoredLocale,
 } from './shell_helpers';
 
@@ -93,10 +94,7 @@ async function pictures(page: Page): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-    .last()
-    .tap();
+  await backArrow(page).tap();
   await settled(page);
 }
 

@@ -2,13 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { findOrder } from '../local-backend/orders_state';
 import { expect, test, type BackendHandle } from './fixtures';
 import {
+  backArrow,
+  noToast,
   screenPath,
   settled,
   signInOnLoginPage,
   tab,
   TAB_LABELS,
   useStoredLocale,
-  noToast,
 } from './shell_helpers';
 
 type Language = keyof typeof TAB_LABELS;
@@ -136,11 +137,7 @@ async function orderQueries(backend: BackendHandle): Promise<Record<string, stri
 }
 
 async function tapBack(page: Page, scope: Locator): Promise<void> {
-  await scope
-    .page()
-    .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-    .last()
-    .tap();
+  await backArrow(scope.page()).tap();
   await settled(page);
 }
 

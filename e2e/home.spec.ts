@@ -12,12 +12,13 @@ import {
   serveManyProducts,
 } from './long_lists';
 import {
+  backArrow,
   changeSystemLanguage,
   screenPath,
   settled,
   tab,
-  tabContent,
   TAB_LABELS,
+  tabContent,
   useStoredLocale,
 } from './shell_helpers';
 
@@ -183,10 +184,7 @@ test.describe('home page', () => {
     const detailPaths = (await backend.requests()).map((r) => r.path);
     expect(detailPaths).toContain(`/products/public/${firstId}`);
     await settled(page);
-    await tabContent(page)
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(tabContent(page)).tap();
     await settled(page);
 
     await home(page).locator('.home-product-entrance__item').first().tap();
@@ -199,10 +197,7 @@ test.describe('home page', () => {
       )
       .toContain('bags');
     await settled(page);
-    await tabContent(page)
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(tabContent(page)).tap();
     await settled(page);
     await home(page).locator('.home-brand-entrance__tile').nth(2).tap();
     await expect

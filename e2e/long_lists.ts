@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { backArrow, settled, tabContent } from './shell_helpers';
 
 /** Ids of generated products start here, far above the ids of the backend's own. */
@@ -22,35 +22,43 @@ interface PagedAnswer {
  */
 export async function serveManyProducts(page: Page, path: string, total: number): Promise<void> {
   let templates: ProductRecord[] = [];
+  const pages = { inFlight: 0, delivered: 0 };
+  served.set(page, pages);
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
-      const url = new URL(route.request().url());
-      const current = Number(url.searchParams.get('current') ?? '1');
-      const size = Number(url.searchParams.get('pageSize') ?? '20');
-      url.searchParams.set('current', '1');
-      const response = await route.fetch({ url: url.toString() });
-      const answer = (await response.json()) as PagedAnswer;
-      if (templates.length === 0) templates = answer.content;
-      const first = (current - 1) * size;
-      const count = Math.max(0, Math.min(size, total - first));
-      const content = Array.from({ length: count }, (_, i) => {
-        const n = first + i;
-        const template = templates[n % templates.length] as ProductRecord;
-        const titles = Object.fromEntries(
-          Object.entries(template.i18nTitles ?? {}).map(([tag, text]) => [
-            tag,
-            `#${n + 1} ${text}`,
-          ]),
-        );
-        return { ...template, id: GENERATED_FROM + n, i18nTitles: titles };
-      });
-      await route.fulfill({
-        response,
-        json: { content, page: { size, number: current - 1, totalElements: total } },
-      });
+      pages.inFlight += 1;
+      try {
+        await answerPage(route);
+      } finally {
+        pages.inFlight -= 1;
+      }
     },
   );
+  async function answerPage(route: Route): Promise<void> {
+    const url = new URL(route.request().url());
+    const current = Number(url.searchParams.get('current') ?? '1');
+    const size = Number(url.searchParams.get('pageSize') ?? '20');
+    url.searchParams.set('current', '1');
+    const response = await route.fetch({ url: url.toString() });
+    const answer = (await response.json()) as PagedAnswer;
+    if (templates.length === 0) templates = answer.content;
+    const first = (current - 1) * size;
+    const count = Math.max(0, Math.min(size, total - first));
+    const content = Array.from({ length: count }, (_, i) => {
+      const n = first + i;
+      const template = templates[n % templates.length] as ProductRecord;
+      const titles = Object.fromEntries(
+        Object.entries(template.i18nTitles ?? {}).map(([tag, text]) => [tag, `#${n + 1} ${text}`]),
+      );
+      return { ...template, id: GENERATED_FROM + n, i18nTitles: titles };
+    });
+    await route.fulfill({
+      response,
+      json: { content, page: { size, number: current - 1, totalElements: total } },
+    });
+    pages.delivered = first + count;
+  }
   await page.route(/\/products\/public\/9\d{5}$/, async (route) => {
     const url = new URL(route.request().url());
     const id = Number(url.pathname.split('/').pop());
@@ -60,6 +68,22 @@ export async function serveManyProducts(page: Page, path: string, total: number)
     const detail = (await response.json()) as ProductRecord;
     await route.fulfill({ response, json: { ...detail, id } });
   });
+}
+
+/** What `serveManyProducts` has answered on a page: pages on their way, items in the last one. */
+const served = new WeakMap<Page, { inFlight: number; delivered: number }>();
+
+/**
+ * How many items the list holds once no page is on its way and the last one answered is in the
+ * list: a count read while a page still travels would change under the test.
+ */
+export async function settledCount(page: Page, list: Locator): Promise<number> {
+  const pages = served.get(page);
+  if (!pages) return heldCount(list);
+  await expect
+    .poll(async () => pages.inFlight === 0 && (await heldCount(list)) === pages.delivered)
+    .toBe(true);
+  return pages.delivered;
 }
 
 /** The entries of a list drawn in the document (only those near the viewport are). */
@@ -150,8 +174,8 @@ export async function openProductAndComeBack(
   scroller: Locator,
   list: Locator,
 ): Promise<{ place: number; top: number; scrollTop: number }> {
+  const held = await settledCount(page, list);
   const before = await firstInView(scroller);
-  const held = await heldCount(list);
   await scroller
     .locator(`[role="listitem"][aria-posinset="${before.place}"] .product-list-item__title`)
     .tap();

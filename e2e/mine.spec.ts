@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { toastsGone } from './photo_auth_seed';
 import {
   backArrow,
   enterDemoCode,
@@ -91,7 +92,7 @@ test.describe('Mine', () => {
       return [style.backgroundColor, style.backgroundImage, style.borderStyle, style.boxShadow];
     });
     expect(painted).toEqual(['rgba(0, 0, 0, 0)', 'none', 'none', 'none']);
-    await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 4000 });
+    await toastsGone(page);
     await page.locator('.mine-header').screenshot({ path: screenPath('mine-header-no-avatar') });
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type BackendHandle } from './fixtures';
 import {
+  backArrow,
   loginPage,
   screenPath,
   settled,
@@ -168,10 +169,7 @@ test.describe('product detail', () => {
     await action(page, 'favorite').tap();
     await signInOnLoginPage(page);
     await expect(action(page, 'favorite')).toHaveText(TEXTS.zh.unfavorite);
-    await tabContent(page)
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(tabContent(page)).tap();
     await settled(page);
     await tabContent(page)
       .locator(`.product-list-item[data-product-id="${BIRKIN}"] .product-list-item__title`)
@@ -185,10 +183,7 @@ test.describe('product detail', () => {
     await action(page, 'favorite').tap();
     await expect(loginPage(page)).toBeVisible();
     await settled(page);
-    await page
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(page).tap();
     await expect(loginPage(page)).toHaveCount(0);
     await expect(action(page, 'favorite')).toHaveText(TEXTS.zh.favorite);
     expect(await calls(backend, 'POST', `/users/me/products/${BIRKIN}/favorite`)).toBe(0);
@@ -211,10 +206,7 @@ test.describe('product detail', () => {
       '2001',
     );
     await settled(page);
-    await page
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(page).tap();
     await settled(page);
     await tabContent(page).locator('.product-detail__merchant').tap();
     await expect(page.locator('[data-page="MerchantHomePage"]')).toHaveAttribute(

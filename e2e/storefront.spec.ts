@@ -11,6 +11,7 @@ import {
   serveManyProducts,
 } from './long_lists';
 import {
+  backArrow,
   DEMO_USER,
   loginPage,
   screenPath,
@@ -154,10 +155,7 @@ test.describe('merchant storefront', () => {
     await signInOnLoginPage(page);
     await expect(page.locator('.chat-view')).toBeVisible();
     await expect(page.locator('.adm-nav-bar-title').last()).toHaveText('Atelier Chen');
-    await page
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(page).tap();
     await settled(page);
     await storefront(page).locator('.merchant-info__back').tap();
     await settled(page);
@@ -196,10 +194,7 @@ test.describe('merchant storefront', () => {
     await action(page, 'follow').tap();
     await expect(loginPage(page)).toBeVisible();
     await settled(page);
-    await page
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(page).tap();
     await expect(loginPage(page)).toHaveCount(0);
     await expect(action(page, 'follow')).toHaveText(TEXTS.zh.followMerchant);
     expect(await calls(backend, 'POST', `/users/me/merchants/${ATELIER}/favorite`)).toBe(0);
@@ -210,10 +205,7 @@ test.describe('merchant storefront', () => {
     await storefront(page).locator('.product-list-item').first().tap();
     await expect(tabContent(page).locator('.product-detail__title')).toBeVisible();
     await settled(page);
-    await tabContent(page)
-      .getByRole('button', { name: /^(?:返回|Back|ย้อนกลับ)$/ })
-      .last()
-      .tap();
+    await backArrow(tabContent(page)).tap();
     await settled(page);
     await storefront(page).locator('.merchant-info__back').tap();
     await expect(storefront(page)).toHaveCount(0);
