@@ -11,7 +11,7 @@ import {
   FALLBACK_LOCALE,
   INITIAL_SUPPORTED_LOCALES,
   localeOfTag,
-  systemCandidate,
+  supportedSystemLocale,
 } from './locale_rules';
 import { browserLanguages, type PreferredLanguages } from './system_locale';
 import { kitLocaleFor } from './ui_kit_i18n_delegate';
@@ -92,15 +92,9 @@ export class I18n extends ChangeNotifier {
 
   /** Follows the system's locale when it is a supported one. */
   setLocaleBySystem(): void {
-    const candidate = systemCandidate(this.#languages);
-    let next: Locale;
-    if (candidate && this.supportedLocales.some((supported) => supported.equals(candidate))) {
-      next = candidate;
-    } else if (this.#store.locale.value !== undefined) {
-      return;
-    } else {
-      next = FALLBACK_LOCALE;
-    }
+    const followed = supportedSystemLocale(this.#languages, this.supportedLocales);
+    if (!followed && this.#store.locale.value !== undefined) return;
+    const next = followed ?? FALLBACK_LOCALE;
     this.#store.locale.add(next.toLanguageTag());
     this.#apply(next);
   }
@@ -112,9 +106,8 @@ export class I18n extends ChangeNotifier {
 
   /** A change of the system's language: its texts are fetched first when it will be followed. */
   #followSystem(): void {
-    const candidate = systemCandidate(this.#languages);
-    const followed = candidate && this.supportedLocales.some((locale) => locale.equals(candidate));
-    const language = catalogueLanguageOf(followed ? candidate : undefined);
+    const followed = supportedSystemLocale(this.#languages, this.supportedLocales);
+    const language = catalogueLanguageOf(followed);
     if (!followed || this.#catalogues.isLoaded(language)) {
       this.setLocaleBySystem();
       return;

@@ -30,6 +30,15 @@ export function systemCandidate(languages: PreferredLanguages): Locale | undefin
       );
 }
 
+/** The locale that following the system picks, when it is one of `supported`. */
+export function supportedSystemLocale(
+  languages: PreferredLanguages,
+  supported: readonly Locale[],
+): Locale | undefined {
+  const candidate = systemCandidate(languages);
+  return candidate && supported.some((locale) => locale.equals(candidate)) ? candidate : undefined;
+}
+
 /** The locale a start shows: the stored choice, else the system's when supported, else English. */
 export function startLocaleOf(
   stored: string | undefined,
@@ -37,8 +46,5 @@ export function startLocaleOf(
   supported: readonly Locale[] = INITIAL_SUPPORTED_LOCALES,
 ): Locale {
   if (stored !== undefined) return localeOfTag(stored);
-  const candidate = systemCandidate(languages);
-  return candidate && supported.some((locale) => locale.equals(candidate))
-    ? candidate
-    : FALLBACK_LOCALE;
+  return supportedSystemLocale(languages, supported) ?? FALLBACK_LOCALE;
 }
