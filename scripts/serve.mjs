@@ -1,6 +1,6 @@
 // Serves the built app (dist/) as the phone app's shell, with its security headers. With --api the
 // configuration asset is made on the fly to point at that backend, so one build serves any backend.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -257,7 +257,8 @@ export function serveApp({
       res.end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    let stats = statSync(file, { throwIfNoEntry: false });
+    if (!stats || stats.isDirectory()) {
       // Unknown assets are real 404s; any other path is a route of the single-page app.
       if (path.startsWith('/assets/') || extname(path) !== '') {
         res.writeHead(404, { ...headers, 'content-type': 'text/plain' });
@@ -266,6 +267,7 @@ export function serveApp({
       }
       path = '/index.html';
       file = join(root, path);
+      stats = statSync(file);
     }
     const immutable = path.startsWith('/assets/') && /-[\w-]{8,}\.\w+$/.test(path);
     const fileHeaders = {
@@ -274,7 +276,7 @@ export function serveApp({
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     if (isCompressible(file)) {
-      bodies(file, statSync(file)).then(
+      bodies(file, stats).then(
         (body) => sendBody(req, res, fileHeaders, body),
         () => {
           res.writeHead(500, { ...headers, 'content-type': 'text/plain' });
