@@ -15,6 +15,7 @@ import {
 import { GraphQLService } from '../api/graphql/graphql_service';
 import type { QueryResult } from '../api/graphql/query_result';
 import { isJsonArray, parseJson, stringifyJson, type JsonValue } from '../api/json';
+import { aheadOnce } from '../platform/ahead_once';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { devError } from '../platform/dev_log';
 import type { ObservableValue } from '../platform/observable_value';
@@ -55,8 +56,7 @@ export const querySystemSettings = (): Promise<QueryResult<Query$GetSystemSettin
 
 type SystemSettingsQuery = Promise<QueryResult<Query$GetSystemSettings>>;
 
-/** The query start-up sent ahead; `taken` once the service's first refresh has asked for it. */
-let systemSettingsAhead: SystemSettingsQuery | 'taken' | undefined;
+const systemSettingsAhead = aheadOnce<SystemSettingsQuery>();
 
 /**
  * Sends the system-settings query now, for the first screen, before the service exists. Does
@@ -65,22 +65,20 @@ let systemSettingsAhead: SystemSettingsQuery | 'taken' | undefined;
 export function sendSystemSettingsAhead(
   query: () => SystemSettingsQuery = querySystemSettings,
 ): void {
-  if (systemSettingsAhead !== undefined) return;
+  if (!systemSettingsAhead.wanted()) return;
   const sent = query();
   sent.catch(() => undefined);
-  systemSettingsAhead = sent;
+  systemSettingsAhead.put(sent);
 }
 
 /** The query start-up sent ahead, once; undefined when there is none, and ever after. */
 export function takeSystemSettingsAhead(): SystemSettingsQuery | undefined {
-  const sent = systemSettingsAhead;
-  systemSettingsAhead = 'taken';
-  return sent === 'taken' ? undefined : sent;
+  return systemSettingsAhead.take();
 }
 
 /** Back to the start (for tests). */
 export function resetSystemSettingsAhead(): void {
-  systemSettingsAhead = undefined;
+  systemSettingsAhead.reset();
 }
 
 /**

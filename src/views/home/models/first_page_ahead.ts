@@ -1,5 +1,6 @@
 import type { TypedResponse } from '../../../api/bundle/typed_response';
 import type { PagedModelProductESDTO } from '../../../api/bundle/records';
+import { aheadOnce } from '../../../platform/ahead_once';
 
 /** Home's first page of recommendations as start-up asked for it, with the headers it carried. */
 export interface FirstPageAhead {
@@ -8,18 +9,16 @@ export interface FirstPageAhead {
   readonly languageTag: string;
 }
 
-let ahead: FirstPageAhead | undefined;
-/** Home has asked for its first page: from then on nothing is asked for it ahead. */
-let closed = false;
+const slot = aheadOnce<FirstPageAhead>();
 
 /** Whether start-up may still ask for Home's first page on its behalf. */
 export function firstPageAheadWanted(): boolean {
-  return !closed && ahead === undefined;
+  return slot.wanted();
 }
 
 /** Start-up has asked for Home's first page. */
 export function putFirstPageAhead(request: FirstPageAhead): void {
-  if (firstPageAheadWanted()) ahead = request;
+  slot.put(request);
 }
 
 /**
@@ -31,9 +30,7 @@ export function takeFirstPageAhead(now: {
   token: string | undefined;
   languageTag: string | undefined;
 }): FirstPageAhead['answer'] | undefined {
-  const request = ahead;
-  ahead = undefined;
-  closed = true;
+  const request = slot.take();
   if (!request || request.token !== now.token || request.languageTag !== now.languageTag) {
     return undefined;
   }
@@ -42,6 +39,5 @@ export function takeFirstPageAhead(now: {
 
 /** Back to the start (for tests). */
 export function resetFirstPageAhead(): void {
-  ahead = undefined;
-  closed = false;
+  slot.reset();
 }
