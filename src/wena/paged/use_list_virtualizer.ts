@@ -58,10 +58,6 @@ export interface ListVirtualizerOptions {
   readonly paddingEnd?: number;
   /** Keep the rows at the end in place when rows are added before them (a chat's history). */
   readonly anchorTo?: 'start' | 'end';
-  /** Bring rows added at the end into view when the viewport was at the end already. */
-  readonly followOnAppend?: boolean;
-  /** How near the end (in pixels) the viewport still counts as at the end. */
-  readonly scrollEndThreshold?: number;
 }
 
 /**

@@ -66,8 +66,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
     paddingStart: ROW_GAP,
     paddingEnd: ROW_GAP,
     anchorTo: 'end',
-    followOnAppend: true,
-    scrollEndThreshold: STICK_TO_END_WITHIN_PX,
   });
 
   // The end is where a chat opens, and where a message of the user's own is to be seen even when
